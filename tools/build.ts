@@ -2,13 +2,15 @@
  * Writes the app's page tree to dist/offline.
  *
  * - every src/scripts/<path>.ts becomes the classic script dist/offline/<path>.js (IIFE, no module syntax);
- * - everything under src/pages/ is copied as it stands (pages, styles, pictures, fonts);
+ * - everything under src/pages/ is copied (pages, styles, pictures, fonts); pages get their shared
+ *   partials and settings filled in (tools/pages.ts), src/pages/_partials itself is not shipped;
  * - the platform's real parts (jQuery, Swiper) are copied from node_modules.
  */
-import { cpSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
+import { expandPage } from './pages';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const outDir = join(root, 'dist', 'offline');
@@ -39,7 +41,16 @@ export async function buildTree(options: { minify?: boolean } = {}): Promise<voi
   for (const dir of ['sub', 'js/common', 'js/ara', 'js/arc', 'css', 'images', 'font']) {
     mkdirSync(join(outDir, dir), { recursive: true });
   }
-  cpSync(join(root, 'src', 'pages'), outDir, { recursive: true });
+  const pagesDir = join(root, 'src', 'pages');
+  const partialsDir = join(pagesDir, '_partials');
+  for (const file of walk(pagesDir)) {
+    if (file.startsWith(partialsDir)) continue;
+    const target = join(outDir, relative(pagesDir, file));
+    mkdirSync(dirname(target), { recursive: true });
+    if (file.endsWith('.html'))
+      writeFileSync(target, expandPage(readFileSync(file, 'utf8'), partialsDir, file));
+    else cpSync(file, target);
+  }
   for (const [from, to] of vendor) cpSync(join(root, 'node_modules', from), join(outDir, to));
 
   const entries = scriptEntries();

@@ -1,0 +1,76 @@
+/** A very small router for the preview and its stand-ins (Node's own http, no framework). */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export interface Request {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  /** Form fields of a POST (application/x-www-form-urlencoded), else empty. */
+  form: URLSearchParams;
+  body: string;
+  raw: IncomingMessage;
+}
+
+export type Handler = (req: Request, res: ServerResponse) => void | Promise<void>;
+
+interface Route {
+  method: 'GET' | 'POST' | 'ANY';
+  pattern: string | RegExp;
+  handler: Handler;
+}
+
+export class Router {
+  private readonly routes: Route[] = [];
+
+  get(pattern: string | RegExp, handler: Handler): this {
+    this.routes.push({ method: 'GET', pattern, handler });
+    return this;
+  }
+
+  post(pattern: string | RegExp, handler: Handler): this {
+    this.routes.push({ method: 'POST', pattern, handler });
+    return this;
+  }
+
+  any(pattern: string | RegExp, handler: Handler): this {
+    this.routes.push({ method: 'ANY', pattern, handler });
+    return this;
+  }
+
+  find(method: string, path: string): Handler | undefined {
+    return this.routes.find(
+      (r) =>
+        (r.method === 'ANY' || r.method === method) &&
+        (typeof r.pattern === 'string' ? r.pattern === path : r.pattern.test(path)),
+    )?.handler;
+  }
+}
+
+export async function readRequest(raw: IncomingMessage): Promise<Request> {
+  const url = new URL(raw.url ?? '/', 'http://preview.local');
+  const chunks: Buffer[] = [];
+  for await (const chunk of raw) chunks.push(chunk as Buffer);
+  const body = Buffer.concat(chunks).toString('utf8');
+  const isForm = (raw.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded');
+  return {
+    method: raw.method ?? 'GET',
+    path: decodeURIComponent(url.pathname),
+    query: url.searchParams,
+    form: new URLSearchParams(isForm ? body : ''),
+    body,
+    raw,
+  };
+}
+
+export function send(res: ServerResponse, status: number, type: string, body: string | Buffer): void {
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+  res.end(body);
+}
+
+export function sendJson(res: ServerResponse, value: unknown, status = 200): void {
+  send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
+}
+
+export function sendHtml(res: ServerResponse, html: string, status = 200): void {
+  send(res, status, 'text/html; charset=utf-8', html);
+}

@@ -1,0 +1,30 @@
+/** What the stand-in native part answers to each action it is asked for. */
+export interface NativeConfig {
+  /** No `orvobridge` at all. */
+  absent?: boolean;
+  /** Delay before an answer, in ms (default: next turn). */
+  delayMs?: number;
+  /** Stored preferences by key: the text the native part keeps (e.g. "offTicketList"). */
+  prefs?: Record<string, string>;
+}
+
+export interface NativeAnswer {
+  /** Name of the page's global function that receives the answer. */
+  callback: string;
+  /** JSON text of the answer record. */
+  json: string;
+}
+
+/** "loadPrfs": the stored text under `prfsKey`, sent to the page function named in `callback`. */
+export function answerFor(action: string, params: string, config: NativeConfig): NativeAnswer | undefined {
+  if (action !== 'loadPrfs') return undefined;
+  let request: { prfsKey?: string; callback?: string };
+  try {
+    request = JSON.parse(params) as typeof request;
+  } catch {
+    return undefined;
+  }
+  if (!request.callback) return undefined;
+  const data = config.prefs?.[request.prfsKey ?? ''] ?? '';
+  return { callback: request.callback, json: JSON.stringify({ action, resultCode: 1, data }) };
+}

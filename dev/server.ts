@@ -1,0 +1,84 @@
+/**
+ * The preview: serves the built page tree (dist/offline) on 127.0.0.1 with the stand-in native part put
+ * into every offline page before its own scripts, under a script policy without 'unsafe-eval'.
+ *
+ *   npm start                 build, then serve on PORT (default 8080; 0 picks a free port)
+ *   tsx dev/server.ts --port 9000
+ */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Router, readRequest, send, sendHtml } from './http/router';
+import { contentType, readText, resolveFile } from './http/static';
+import { nativeStandInScript } from './native/bundle';
+import { startPage } from './pages/start';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const offlineRoot = join(root, 'dist', 'offline');
+
+/** The policy the preview serves pages under: own and inline scripts, never eval. */
+export const CONTENT_SECURITY_POLICY = "script-src 'self' 'unsafe-inline'";
+
+/** Puts the stand-in native part in front of the page's first script. */
+export function injectNativeStandIn(html: string): string {
+  const tag = '<script src="/__dev/native.js"></script>';
+  const at = html.search(/<script\b/i);
+  if (at >= 0) return html.slice(0, at) + tag + html.slice(at);
+  return html.replace(/<\/head>/i, `${tag}</head>`);
+}
+
+export function previewRouter(): Router {
+  const router = new Router();
+  router.get('/', (_req, res) => sendHtml(res, startPage()));
+  router.get('/__dev/native.js', async (_req, res) => {
+    send(res, 200, 'text/javascript; charset=utf-8', await nativeStandInScript());
+  });
+  // The offline page tree, as the native part would open it from its assets.
+  router.get(/^\/(sub|js|css|images|font)\//, async (req, res) => {
+    const file = await resolveFile(offlineRoot, req.path);
+    if (!file) return send(res, 404, 'text/plain; charset=utf-8', 'not found');
+    if (file.endsWith('.html')) return sendHtml(res, injectNativeStandIn(await readText(file)));
+    const { readFile } = await import('node:fs/promises');
+    send(res, 200, contentType(file), await readFile(file));
+  });
+  return router;
+}
+
+export interface Preview {
+  url: string;
+  server: Server;
+  close(): Promise<void>;
+}
+
+export async function startPreview(options: { port?: number; host?: string } = {}): Promise<Preview> {
+  const router = previewRouter();
+  const server = createServer(async (raw, res) => {
+    res.setHeader('Content-Security-Policy', CONTENT_SECURITY_POLICY);
+    try {
+      const req = await readRequest(raw);
+      const handler = router.find(req.method, req.path);
+      if (!handler) return send(res, 404, 'text/plain; charset=utf-8', 'not found');
+      await handler(req, res);
+    } catch (error) {
+      console.error(error);
+      if (!res.headersSent) send(res, 500, 'text/plain; charset=utf-8', 'preview error');
+      else res.end();
+    }
+  });
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((ok) => server.listen(options.port ?? 0, host, ok));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${host}:${port}`,
+    server,
+    close: () => new Promise<void>((ok) => server.close(() => ok())),
+  };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const flag = process.argv.indexOf('--port');
+  const port = Number(flag >= 0 ? process.argv[flag + 1] : (process.env.PORT ?? 8080));
+  const preview = await startPreview({ port });
+  console.log(`preview: ${preview.url}/  (offline main page: ${preview.url}/sub/main.html)`);
+}

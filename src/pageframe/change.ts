@@ -1,0 +1,117 @@
+import { LOADING } from './classes';
+import { jq } from './jq';
+import { type FormData, loadPage } from './load';
+import { activePage, createPage, isPage, showPage } from './pages';
+
+export interface ChangeOptions {
+  /** How a server page is fetched: 'get' (default) or a form-encoded 'post'. */
+  type?: 'get' | 'post';
+  /** Named fields: the query of a GET or the body of a POST. */
+  data?: FormData;
+  /** Set by the framework on moves through the history (back and forward). */
+  fromHistory?: boolean;
+  /** The page being left; set by the framework. */
+  fromPage?: JQuery;
+}
+
+/** What `pagebeforechange` handlers receive: the target (an address before it is resolved) and the options. */
+export interface BeforeChangeData {
+  toPage: string | JQuery;
+  options: ChangeOptions;
+}
+
+/** Pages shown through the framework's own moves, oldest first; `index` is the one shown. */
+const trail: HTMLElement[] = [];
+let index = -1;
+let latest = 0;
+
+/** Starts the history trail with the first page (run once at start). */
+export function startTrail(first: HTMLElement): void {
+  trail.length = 0;
+  trail.push(first);
+  index = 0;
+}
+
+function beforeChange(data: BeforeChangeData): boolean {
+  const $ = jq();
+  const event = $.Event('pagebeforechange');
+  $(document).trigger(event, [data]);
+  return !event.isDefaultPrevented();
+}
+
+/**
+ * Changes to a page: an element, '#id' of a page of this document, or the address of a server page,
+ * fetched by GET or by a form-encoded POST and loaded into this document.
+ *
+ * `pagebeforechange` fires on the document first with the target as given (an address is still a text),
+ * then, once the target is a page element, again with it; a handler may cancel either by preventDefault.
+ * A change started later wins over one still loading.
+ */
+export async function change(to: string | Element | JQuery, options: ChangeOptions = {}): Promise<boolean> {
+  const $ = jq();
+  const ticket = ++latest;
+  const from = activePage().get(0);
+  const opts: ChangeOptions = { ...options, fromPage: from ? $(from) : $() };
+
+  let target: HTMLElement | undefined;
+  if (typeof to === 'string') {
+    if (!beforeChange({ toPage: to, options: opts })) return false;
+    if (to.startsWith('#')) {
+      const el = document.getElementById(to.slice(1));
+      target = isPage(el) ? el : undefined;
+    } else {
+      $('html').addClass(LOADING);
+      try {
+        target = await loadPage({ url: to, type: opts.type ?? 'get', data: opts.data }, from);
+      } catch (error) {
+        $(document).trigger('pagechangefailed', [{ toPage: to, options: opts, error }]);
+        return false;
+      } finally {
+        if (ticket === latest) $('html').removeClass(LOADING);
+      }
+    }
+    if (!target) {
+      $(document).trigger('pagechangefailed', [{ toPage: to, options: opts }]);
+      return false;
+    }
+  } else {
+    const el = to instanceof Element ? to : to.get(0);
+    if (!isPage(el)) return false;
+    target = el;
+  }
+  if (ticket !== latest) return false;
+
+  if (!beforeChange({ toPage: $(target), options: opts })) return false;
+  createPage(target);
+  if (!opts.fromHistory) {
+    trail.splice(index + 1);
+    trail.push(target);
+    index = trail.length - 1;
+    history.pushState({ pageframe: index }, '');
+  }
+  showPage(target, from);
+  $(document).trigger('pagechange', [{ toPage: $(target), options: opts }]);
+  return true;
+}
+
+/** One step back in the framework's navigation: the previous entry of the history. */
+export function back(): void {
+  history.back();
+}
+
+/**
+ * Follows history pops between the framework's own entries. Entries that a page pushes itself (with a
+ * state of its own) are left to the page, and a document whose trail holds one page never acts.
+ */
+export function onHistoryPop(state: unknown): void {
+  if (trail.length < 2) return;
+  let to: number;
+  if (state === null || state === undefined) to = 0;
+  else if (typeof state === 'object' && typeof (state as { pageframe?: unknown }).pageframe === 'number')
+    to = (state as { pageframe: number }).pageframe;
+  else return;
+  const page = trail[to];
+  if (to === index || !page || !page.isConnected) return;
+  index = to;
+  void change(page, { fromHistory: true });
+}

@@ -1,0 +1,31 @@
+import { back, change } from './change';
+import { jq } from './jq';
+import { isPage } from './pages';
+import { closePanel, isOpen, isPanel, openPanel } from './widgets/panel';
+
+/**
+ * Links the framework answers: "#id" of a panel toggles it, "#id" of a page changes to it,
+ * data-rel="back" goes one step back. Every other link keeps its own behaviour.
+ */
+export function installLinks(doc: Document): void {
+  jq()(doc).on('click', 'a', function (this: HTMLAnchorElement, event) {
+    if (event.isDefaultPrevented()) return;
+    if (this.getAttribute('data-rel') === 'back') {
+      event.preventDefault();
+      back();
+      return;
+    }
+    const href = this.getAttribute('href') ?? '';
+    if (!href.startsWith('#') || href.length < 2) return;
+    const el = doc.getElementById(href.slice(1));
+    if (isPanel(el)) {
+      event.preventDefault();
+      (isOpen(el) ? closePanel : openPanel)(el);
+      return;
+    }
+    if (isPage(el)) {
+      event.preventDefault();
+      void change(href);
+    }
+  });
+}

@@ -1,0 +1,66 @@
+import { BODY_PANEL_OPEN, PANEL, PANEL_DISMISS, PANEL_OPEN } from '../classes';
+import { jq } from '../jq';
+
+const READY = 'pfPanel';
+
+/**
+ * Side panel: a block outside the pages that slides in from its edge over the page (style class
+ * `ui-panel-position-left|right`). Opening and closing fire `panelopen` / `panelclose` on the panel,
+ * at once, so that handlers see the new state on the same turn. A tap on the dimmed rest of the window,
+ * or on a link with data-rel="close" inside the panel, closes it.
+ */
+export function initPanel(panel: HTMLElement): void {
+  const $ = jq();
+  const $panel = $(panel);
+  if ($panel.data(READY)) return;
+  $panel.data(READY, true);
+  const position = panel.getAttribute('data-position') === 'right' ? 'right' : 'left';
+  $panel.addClass(`${PANEL} ui-panel-position-${position}`).attr('aria-hidden', 'true');
+  if ($panel.parent().is('[data-role="page"]')) $panel.appendTo(document.body);
+
+  const dismiss = $(`<div class="${PANEL_DISMISS}" aria-hidden="true"></div>`).insertAfter($panel);
+  dismiss.on('click', () => closePanel(panel));
+  $panel.on('click', 'a[data-rel="close"]', (event) => {
+    event.preventDefault();
+    closePanel(panel);
+  });
+}
+
+export function isPanel(el: Element | null): el is HTMLElement {
+  return !!el && el.getAttribute('data-role') === 'panel';
+}
+
+export function isOpen(panel: HTMLElement): boolean {
+  return jq()(panel).hasClass(PANEL_OPEN);
+}
+
+export function openPanel(panel: HTMLElement): void {
+  const $ = jq();
+  initPanel(panel);
+  if (isOpen(panel)) return;
+  $(panel).addClass(PANEL_OPEN).attr('aria-hidden', 'false');
+  $(panel).next(`.${PANEL_DISMISS}`).addClass('ui-panel-dismiss-open');
+  $(document.body).addClass(BODY_PANEL_OPEN);
+  $(panel).trigger('panelopen');
+}
+
+export function closePanel(panel: HTMLElement): void {
+  const $ = jq();
+  if (!isOpen(panel)) return;
+  $(panel).removeClass(PANEL_OPEN).attr('aria-hidden', 'true');
+  $(panel).next(`.${PANEL_DISMISS}`).removeClass('ui-panel-dismiss-open');
+  $(document.body).removeClass(BODY_PANEL_OPEN);
+  $(panel).trigger('panelclose');
+}
+
+export type PanelCommand = 'open' | 'close' | 'toggle';
+
+/** `$(el).panel()` makes a framework panel; `.panel('open' | 'close' | 'toggle')` drives it. */
+export function panelPlugin(this: JQuery, command?: PanelCommand): JQuery {
+  return this.each((_, el) => {
+    if (command === 'open') openPanel(el);
+    else if (command === 'close') closePanel(el);
+    else if (command === 'toggle') (isOpen(el) ? closePanel : openPanel)(el);
+    else initPanel(el);
+  });
+}

@@ -1,0 +1,3 @@
+import { guardTouchGestures } from '../../../shell/main/guard';
+
+guardTouchGestures(document);

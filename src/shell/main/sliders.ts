@@ -1,0 +1,57 @@
+import type { SwiperOptions } from 'swiper/types';
+
+type SwiperCtor = new (el: HTMLElement | string, options: SwiperOptions) => SwiperInstance;
+export interface SwiperInstance {
+  realIndex: number;
+  slideToLoop(index: number, speed?: number): void;
+  on(event: string, handler: () => void): void;
+  autoplay?: { running: boolean };
+}
+
+function swiperCtor(): SwiperCtor {
+  return (globalThis as unknown as { Swiper: SwiperCtor }).Swiper;
+}
+
+/** Marks the pager entry of the slide shown. */
+function markPager(pager: HTMLElement, index: number): void {
+  pager.querySelectorAll('li').forEach((li, i) => {
+    li.classList.toggle('active', i === index);
+  });
+}
+
+/**
+ * The main menu: four large entries sliding sideways, endless, with arrows and the page's own pager (one
+ * entry per slide, the current one marked). A tap on a pager entry slides to its entry.
+ */
+export function buildMainMenuSlider(list: HTMLElement, pager: HTMLElement): SwiperInstance {
+  const Swiper = swiperCtor();
+  const slider = new Swiper(list, {
+    direction: 'horizontal',
+    autoplay: false,
+    speed: 500,
+    loop: true,
+    navigation: {
+      prevEl: list.querySelector<HTMLElement>('.swiper-button-prev'),
+      nextEl: list.querySelector<HTMLElement>('.swiper-button-next'),
+    },
+    a11y: { enabled: true, prevSlideMessage: '이전 메뉴', nextSlideMessage: '다음 메뉴' },
+  });
+  markPager(pager, slider.realIndex);
+  slider.on('slideChange', () => markPager(pager, slider.realIndex));
+  pager.querySelectorAll('li').forEach((li, i) => {
+    li.addEventListener('click', () => slider.slideToLoop(i));
+  });
+  return slider;
+}
+
+/** The promotion banners: a fade every 3 s, paused under a pointer; the block itself stays hidden. */
+export function buildPromotionSlider(list: HTMLElement): SwiperInstance {
+  const Swiper = swiperCtor();
+  return new Swiper(list, {
+    effect: 'fade',
+    speed: 0,
+    loop: true,
+    autoplay: { delay: 3000, pauseOnMouseEnter: true, disableOnInteraction: false },
+    a11y: { enabled: true },
+  });
+}

@@ -1,0 +1,38 @@
+import { SIDE_PANEL } from './backkey';
+import { mvList } from './moves';
+import { buildMainMenuSlider, buildPromotionSlider } from './sliders';
+import { mainGlobals } from './state';
+
+/** Document ready, first handler: side panel, main area sizes, the two sliders. */
+export function startMainPage(): void {
+  const $ = jQuery;
+  const g = mainGlobals();
+  $(SIDE_PANEL)
+    .panel()
+    .on('panelopen', () => {
+      g.leftMenuOpenFlag = true;
+    })
+    .on('panelclose', () => {
+      g.leftMenuOpenFlag = false;
+    });
+
+  // Sized once from the body at start; a later resize only sizes the side menu.
+  const bodyHeight = $(document.body).height() ?? 0;
+  const bodyWidth = $(document.body).width() ?? 0;
+  $('#mainImg').css('height', `${bodyHeight - 50}px`);
+  $('#mainMenu').css('height', `${bodyHeight - 163}px`);
+  $('#mainMenu_List .menuLink').css('height', `${bodyWidth * 0.65}px`);
+
+  const list = document.getElementById('mainMenu_List');
+  const pager = document.getElementById('mainMenu_pager');
+  if (list && pager) {
+    buildMainMenuSlider(list, pager);
+    const arrowTop = ($(list).height() ?? 0) / 2;
+    $(list).find('.swiper-button-prev, .swiper-button-next').css('top', `${arrowTop}px`);
+  }
+  const promotion = document.getElementById('promotionSlide');
+  if (promotion) buildPromotionSlider(promotion);
+
+  // "승차권 확인": the only destination that works offline.
+  $('#mainMenuTicket, #pagerTicket, #mainMTicket').on('click', mvList);
+}

@@ -1,0 +1,7 @@
+/** Settings of the system, fixed in the pages (there are no configuration files). */
+export const settings = {
+  /** The customer centre's telephone number, shown in the side menu and dialled by its link. */
+  customerCentreTel: '1599-7788',
+} as const;
+
+export type SettingName = keyof typeof settings;

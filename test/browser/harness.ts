@@ -1,0 +1,76 @@
+/**
+ * Browser tests drive Debian's Chromium through playwright-core against the built tree (dist/offline),
+ * opened as the native part opens it (file://) or from the preview server. Console errors and uncaught
+ * page errors are collected per page; `expectNoErrors` fails a test that produced any.
+ */
+
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { NativeConfig } from '../../dev/native/actions';
+import { nativeStandInScript } from '../../dev/native/bundle';
+import { offlineRoot, type Preview, startPreview } from '../../dev/server';
+import { chromiumArgs, findChromium } from './chromium';
+
+export const PHONE = { width: 360, height: 740 };
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH or install Debian chromium');
+  return chromium.launch({ executablePath, args: chromiumArgs, headless: true });
+}
+
+export { type Preview, startPreview };
+
+/** file:// address of a page of the built tree, as the native part opens it from its assets. */
+export function fileUrl(path: string): string {
+  return pathToFileURL(join(offlineRoot, path)).href;
+}
+
+export interface OpenedPage {
+  page: Page;
+  context: BrowserContext;
+  errors: string[];
+}
+
+export interface OpenOptions {
+  /** Set-up of the stand-in native part; for file:// pages it is put in before any script runs. */
+  native?: NativeConfig;
+  viewport?: { width: number; height: number };
+  /** Wait for the window's load event (default true). */
+  waitForLoad?: boolean;
+}
+
+/** Opens `url` in a fresh context with a phone viewport and the stand-in native part. */
+export async function openPage(
+  browser: Browser,
+  url: string,
+  options: OpenOptions = {},
+): Promise<OpenedPage> {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 1,
+    locale: 'ko-KR',
+  });
+  const config = options.native ?? {};
+  await context.addInitScript((c) => {
+    (window as unknown as { __standinNative: unknown }).__standinNative = c;
+  }, config);
+  // The preview server puts the stand-in into its pages itself; file:// pages get it here.
+  if (url.startsWith('file:')) await context.addInitScript({ content: await nativeStandInScript() });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
+  });
+  page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+  await page.goto(url, { waitUntil: options.waitForLoad === false ? 'domcontentloaded' : 'load' });
+  return { page, context, errors };
+}
+
+export function expectNoErrors(opened: OpenedPage): void {
+  expect(opened.errors).toEqual([]);
+}
