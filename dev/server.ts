@@ -31,6 +31,10 @@ export function injectNativeStandIn(html: string): string {
 export function previewRouter(): Router {
   const router = new Router();
   router.get('/', (_req, res) => sendHtml(res, startPage()));
+  router.get('/favicon.ico', (_req, res) => {
+    res.writeHead(204);
+    res.end();
+  });
   router.get('/__dev/native.js', async (_req, res) => {
     send(res, 200, 'text/javascript; charset=utf-8', await nativeStandInScript());
   });
@@ -51,8 +55,17 @@ export interface Preview {
   close(): Promise<void>;
 }
 
-export async function startPreview(options: { port?: number; host?: string } = {}): Promise<Preview> {
-  const router = previewRouter();
+export interface PreviewOptions {
+  port?: number;
+  host?: string;
+  /** Routes added in front of the preview's own (tests use it for fixture pages). */
+  extend?: (router: Router) => void;
+}
+
+export async function startPreview(options: PreviewOptions = {}): Promise<Preview> {
+  const router = new Router();
+  options.extend?.(router);
+  router.use(previewRouter());
   const server = createServer(async (raw, res) => {
     res.setHeader('Content-Security-Policy', CONTENT_SECURITY_POLICY);
     try {

@@ -37,6 +37,12 @@ export class Router {
     return this;
   }
 
+  /** Appends every route of another router after these. */
+  use(other: Router): this {
+    this.routes.push(...other.routes);
+    return this;
+  }
+
   find(method: string, path: string): Handler | undefined {
     return this.routes.find(
       (r) =>

@@ -78,12 +78,29 @@ function present(layer: Layer, markAria: boolean): void {
   jq(document.body).addClass('open');
   jq(ALL_MESSAGES).css('max-height', `${maxHeight}px`);
   $layer.css('margin-top', `${-height / 2}px`);
+  keepInWindow($layer);
   if (markAria) {
     frameworkPages().attr('aria-hidden', 'true');
     $layer.attr('aria-hidden', 'false');
   }
   jq(layer.focus).trigger('focus');
   jq('.dimm').show();
+}
+
+/**
+ * A box measured before its message area was raised (the first long message of a page) grows below its
+ * centred place; where that would push its buttons out of the window, it is lifted just enough to keep
+ * them reachable, since the locked page cannot be scrolled to them.
+ */
+function keepInWindow($layer: JQuery): void {
+  const el = $layer.get(0);
+  if (!el) return;
+  const rect = el.getBoundingClientRect();
+  const windowHeight = window.innerHeight;
+  if (rect.bottom <= windowHeight) return;
+  const top = Math.max(0, windowHeight - rect.height);
+  const margin = Number.parseFloat($layer.css('margin-top')) - (rect.top - top);
+  $layer.css('margin-top', `${margin}px`);
 }
 
 export function nuvexAlertBoxDivShow(

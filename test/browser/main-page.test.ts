@@ -1,0 +1,296 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectNoErrors, fileUrl, launchBrowser, openPage, type Preview, startPreview } from './harness';
+import { backKey, jumpToFragment } from './history';
+
+let browser: Browser;
+let preview: Preview;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  preview = await startPreview();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await preview?.close();
+});
+
+const QUIT = '#aplyLayerConfirmMain';
+const flags = (page: Page) =>
+  page.evaluate(() => ({ panel: leftMenuOpenFlag, move: mainPageMoveFlag, entries: history.length }));
+
+async function openMain(name = 'main', native = {}) {
+  const opened = await openPage(browser, fileUrl(`sub/${name}.html`), { native });
+  return opened;
+}
+
+describe('the main page opens', () => {
+  it.each([
+    ['main', 'file'],
+    ['main', 'preview'],
+    ['pushtest', 'file'],
+    ['pushtest', 'preview'],
+  ])('%s as a %s page with no script error, its flags at their start values', async (name, how) => {
+    const url = how === 'file' ? fileUrl(`sub/${name}.html`) : `${preview.url}/sub/${name}.html`;
+    const o = await openPage(browser, url);
+    expect(await o.page.title()).toBe('ORVO');
+    expect(
+      await o.page.evaluate(() => [leftMenuOpenFlag, mainPageMoveFlag, currentPageUrl === location.href]),
+    ).toEqual([false, true, true]);
+    expect(await o.page.evaluate(() => history.state)).toBe('jibberish');
+    expectNoErrors(o);
+    await o.context.close();
+  });
+
+  it('is served by the preview under a script policy that forbids eval', async () => {
+    const response = await fetch(`${preview.url}/sub/main.html`);
+    expect(response.headers.get('content-security-policy')).toBe("script-src 'self' 'unsafe-inline'");
+    const o = await openPage(browser, `${preview.url}/sub/main.html`);
+    // A script of the page's own, run on a later turn: the test driver's own evaluation may use eval.
+    await o.page.evaluate(() => {
+      const s = document.createElement('script');
+      s.textContent =
+        "setTimeout(function () { try { eval('1'); window.__probe = 'eval allowed'; } catch (e) { window.__probe = 'eval refused'; } }, 0);";
+      document.body.appendChild(s);
+    });
+    const probe = await (
+      await o.page.waitForFunction(() => (window as unknown as { __probe?: string }).__probe)
+    ).jsonValue();
+    expect(probe).toBe('eval refused');
+    o.errors.length = 0; // the refused eval is reported on the console by design
+    await o.context.close();
+  });
+
+  it('sizes the main area from the body and puts the slider arrows at half the list', async () => {
+    const o = await openMain();
+    const sizes = await o.page.evaluate(() => ({
+      img: document.getElementById('mainImg')!.getBoundingClientRect().height,
+      menu: document.getElementById('mainMenu')!.getBoundingClientRect().height,
+      link: (document.querySelector('#mainMenu_List .menuLink') as HTMLElement).getBoundingClientRect()
+        .height,
+      arrow: (document.querySelector('#mainMenu_List .swiper-button-next') as HTMLElement).style.top,
+      list: document.getElementById('mainMenu_List')!.getBoundingClientRect().height,
+    }));
+    expect(sizes).toMatchObject({ img: 740 - 50, menu: 740 - 163, link: 360 * 0.65 });
+    expect(Number.parseFloat(sizes.arrow)).toBeCloseTo(sizes.list / 2, 1);
+    await o.context.close();
+  });
+});
+
+describe('main-menu slider', () => {
+  const realIndex = (page: Page) =>
+    page.evaluate(
+      () =>
+        (document.getElementById('mainMenu_List') as unknown as { swiper: { realIndex: number } }).swiper
+          .realIndex,
+    );
+  const activePager = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('#mainMenu_pager li')].findIndex((li) => li.classList.contains('active')),
+    );
+
+  it('holds four entries, endless both ways, with the pager marking the current one', async () => {
+    const o = await openMain();
+    expect(await o.page.locator('#mainMenu_List .swiper-slide:not(.swiper-slide-duplicate)').count()).toBe(4);
+    expect([await realIndex(o.page), await activePager(o.page)]).toEqual([0, 0]);
+    await o.page.click('#mainMenu_List .swiper-button-prev');
+    await o.page.waitForTimeout(600);
+    expect([await realIndex(o.page), await activePager(o.page)]).toEqual([3, 3]);
+    await o.page.click('#mainMenu_List .swiper-button-next');
+    await o.page.waitForTimeout(600);
+    expect(await realIndex(o.page)).toBe(0);
+    await o.context.close();
+  });
+
+  it('slides to the entry of a tapped pager entry; entries other than the ticket check do nothing', async () => {
+    const o = await openMain();
+    const start = o.page.url();
+    await o.page.click('#mainMenu_pager li:nth-child(4) button');
+    await o.page.waitForTimeout(600);
+    expect([await realIndex(o.page), await activePager(o.page)]).toEqual([3, 3]);
+    await o.page.click('#mainMenu_pager li:nth-child(3) button');
+    await o.page.click('#mainMenu_List .swiper-slide-active .menuLink');
+    await o.page.waitForTimeout(600);
+    expect(await realIndex(o.page)).toBe(2);
+    expect(o.page.url()).toBe(start);
+    expect(await o.page.isVisible('.layerArea')).toBe(false);
+    expectNoErrors(o);
+    await o.context.close();
+  });
+
+  it('builds the hidden promotion slider with its automatic fade', async () => {
+    const o = await openMain();
+    const promo = await o.page.evaluate(() => {
+      const s = (
+        document.getElementById('promotionSlide') as unknown as {
+          swiper: {
+            params: { effect: string; speed: number; autoplay: { delay: number } };
+            autoplay: { running: boolean };
+          };
+        }
+      ).swiper;
+      return {
+        effect: s.params.effect,
+        speed: s.params.speed,
+        delay: s.params.autoplay.delay,
+        running: s.autoplay.running,
+      };
+    });
+    expect(promo).toEqual({ effect: 'fade', speed: 0, delay: 3000, running: true });
+    expect(await o.page.isVisible('.promotion')).toBe(false);
+    await o.context.close();
+  });
+});
+
+describe('moves', () => {
+  it.each([
+    [
+      'the main menu entry',
+      async (p: Page) => {
+        await p.click('#mainMenu_pager li:nth-child(2) button');
+      },
+    ],
+    [
+      'the side menu entry',
+      async (p: Page) => {
+        await p.click('.btnMenu');
+        await p.click('#mainMTicket');
+      },
+    ],
+  ])('opens the ticket list page from %s', async (_, tap) => {
+    const o = await openMain();
+    const request = o.page.waitForRequest(/\/sub\/ticketList\.html$/);
+    await tap(o.page);
+    expect((await request).isNavigationRequest()).toBe(true);
+    await o.context.close();
+  });
+
+  it('opens the main page afresh on a tap of the title, with a new entry of its own', async () => {
+    const o = await openMain();
+    await o.page.click('.btnMenu');
+    await o.page.mouse.click(340, 400);
+    const before = await flags(o.page);
+    await Promise.all([o.page.waitForEvent('load'), o.page.click('#main .title span')]);
+    const after = await flags(o.page);
+    expect(after.panel).toBe(false);
+    expect(after.entries).toBe(before.entries + 1);
+    expect(await o.page.evaluate(() => history.state)).toBe('jibberish');
+    await o.context.close();
+  });
+});
+
+describe('back key', () => {
+  it('closes an open side panel without asking, and asks to quit on the next one', async () => {
+    const o = await openMain();
+    await o.page.click('.btnMenu');
+    expect((await flags(o.page)).panel).toBe(true);
+    await backKey(o.page);
+    expect((await flags(o.page)).panel).toBe(false);
+    expect(await o.page.isVisible(QUIT)).toBe(false);
+    await backKey(o.page);
+    expect(await o.page.isVisible(QUIT)).toBe(true);
+    expect(await o.page.textContent('#nuvexAlertBoxDivConfirmMain')).toBe('종료하시겠습니까?');
+    expect(await o.page.textContent('#aplyLayerConfirmYMain')).toBe('예');
+    expect(await o.page.textContent('#aplyLayerConfirmNMain')).toBe('아니오');
+    expectNoErrors(o);
+    await o.context.close();
+  });
+
+  it('asks again in the same box while the question stands, and after "아니오"', async () => {
+    const o = await openMain();
+    const entries = (await flags(o.page)).entries;
+    await backKey(o.page);
+    await backKey(o.page);
+    expect(await o.page.locator('.layerArea:visible').count()).toBe(1);
+    expect(await o.page.evaluate(() => history.state)).toBe('newjibberish');
+    expect((await flags(o.page)).entries).toBe(entries);
+    await o.page.click('#aplyLayerConfirmNMain');
+    expect(await o.page.isVisible(QUIT)).toBe(false);
+    await backKey(o.page);
+    expect(await o.page.isVisible(QUIT)).toBe(true);
+    expect(
+      await o.page.evaluate(() => (window as unknown as { __nativeCalls: unknown[] }).__nativeCalls),
+    ).toEqual([]);
+    await o.context.close();
+  });
+
+  it('only returns from a jump to a fragment, and acts on the back key after it', async () => {
+    const o = await openMain();
+    await jumpToFragment(o.page, 'nuvexContents');
+    expect((await flags(o.page)).move).toBe(false);
+    await backKey(o.page);
+    expect(await o.page.isVisible(QUIT)).toBe(false);
+    expect((await flags(o.page)).move).toBe(true);
+    await backKey(o.page);
+    expect(await o.page.isVisible(QUIT)).toBe(true);
+    await o.context.close();
+  });
+
+  it('quits through the native part on "예"', async () => {
+    const o = await openMain();
+    await backKey(o.page);
+    await o.page.click('#aplyLayerConfirmYMain');
+    expect(await o.page.isVisible(QUIT)).toBe(false);
+    expect(
+      await o.page.evaluate(() => (window as unknown as { __nativeCalls: unknown[] }).__nativeCalls),
+    ).toEqual([{ action: 'exitApp' }]);
+    expectNoErrors(o);
+    await o.context.close();
+  });
+
+  it('closes the question on "예" and stays usable where the native part offers no object', async () => {
+    const o = await openMain('main', { absent: true });
+    await backKey(o.page);
+    await o.page.click('#aplyLayerConfirmYMain');
+    expect(await o.page.isVisible(QUIT)).toBe(false);
+    expect(o.errors).toEqual([expect.stringContaining('orvobridge is not defined')]);
+    await o.page.click('.btnMenu');
+    expect((await flags(o.page)).panel).toBe(true);
+    await o.context.close();
+  });
+
+  it('on the push-test page, ignores pops to entries without a state', async () => {
+    const o = await openMain('pushtest');
+    await backKey(o.page); // to the page's first entry, which has no state
+    expect(await o.page.isVisible(QUIT)).toBe(false);
+    await o.page.evaluate(() => history.forward());
+    await jumpToFragment(o.page, 'nuvexContents');
+    expect((await flags(o.page)).move).toBe(true); // the fragment entry has no state either
+    await backKey(o.page); // back to the "jibberish" entry
+    expect(await o.page.isVisible(QUIT)).toBe(true);
+    await o.context.close();
+  });
+});
+
+describe('side menu sizing', () => {
+  const menu = (page: Page) =>
+    page.evaluate(() => {
+      const h = (sel: string) => (document.querySelector(sel) as HTMLElement).getBoundingClientRect().height;
+      const set = (sel: string) =>
+        Number.parseFloat((document.querySelector(sel) as HTMLElement).style.height);
+      const left = window.innerHeight - h('#topBox') - h('#helpBox') - h('#footBtn');
+      return {
+        expectedMain: (0.45 * left) / 4,
+        main: set('#mainM > li'),
+        expectedQuick: (0.55 * left) / 2,
+        quick: set('#quickM > li'),
+        mainImg: h('#mainImg'),
+      };
+    });
+
+  it('sizes the side menu to the window again on resize, leaving the main area as it started', async () => {
+    const o = await openMain();
+    const first = await menu(o.page);
+    expect(first.main).toBeCloseTo(first.expectedMain, 1);
+    expect(first.quick).toBeCloseTo(first.expectedQuick, 1);
+    await o.page.setViewportSize({ width: 740, height: 360 });
+    await o.page.waitForTimeout(100);
+    const turned = await menu(o.page);
+    expect(turned.main).toBeCloseTo(turned.expectedMain, 1);
+    expect(turned.quick).toBeCloseTo(turned.expectedQuick, 1);
+    expect(turned.main).toBeLessThan(first.main);
+    expect(turned.mainImg).toBe(first.mainImg);
+    await o.context.close();
+  });
+});
