@@ -1,3 +1,4 @@
+import { codeValue } from '../codeValue';
 import type { StationItem } from './stationItem';
 
 /**
@@ -47,13 +48,6 @@ export class StationIndex {
 
 function keepFirst<K>(map: Map<K, StationItem>, key: K, row: StationItem): void {
   if (!map.has(key)) map.set(key, row);
-}
-
-/** The numeric value of a code text, for callers that pass the code as a number. */
-function codeValue(code: unknown): number | undefined {
-  if (typeof code !== 'string' || code.trim() === '') return undefined;
-  const value = Number(code);
-  return Number.isFinite(value) ? value : undefined;
 }
 
 let lastTable: readonly StationItem[] | undefined;
