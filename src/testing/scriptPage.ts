@@ -7,6 +7,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import { JSDOM, VirtualConsole } from 'jsdom';
+import { scriptBuildOptions } from '../../tools/build';
 
 const scriptsDir = join(resolve(dirname(fileURLToPath(import.meta.url)), '..'), 'scripts');
 const bundles = new Map<string, Promise<string>>();
@@ -16,15 +17,10 @@ export function bundleScript(path: string): Promise<string> {
   let bundle = bundles.get(path);
   if (!bundle) {
     bundle = build({
-      entryPoints: [join(scriptsDir, `${path}.ts`)],
-      bundle: true,
-      format: 'iife',
-      target: 'es2019',
-      platform: 'browser',
-      charset: 'utf8',
+      ...scriptBuildOptions(join(scriptsDir, `${path}.ts`), { minify: false }),
       write: false,
       logLevel: 'silent',
-    }).then((result) => result.outputFiles[0]!.text);
+    }).then((result) => result.outputFiles![0]!.text);
     bundles.set(path, bundle);
   }
   return bundle;

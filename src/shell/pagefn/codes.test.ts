@@ -5,24 +5,19 @@ import { getStlbTrnClsfCdNm, lfn_getCommCodeNm } from './codes';
 describe('getStlbTrnClsfCdNm', () => {
   it.each([
     ['00', 'ARDO'],
-    ['01', '데라호'],
-    ['02', '가보호'],
-    ['03', '통근열차'],
-    ['04', '훌로'],
-    ['05', '전체열차'],
-    ['06', '공항직통'],
     ['07', 'ARDO-벨룬'],
-    ['08', 'CIMO-데라'],
-    ['09', 'CIMO-에핀'],
     ['10', 'ARDO-벨룬'],
+    ['09', 'CIMO-에핀'],
     ['15', 'CIMO-에핀'],
     ['17', 'NUVEX'],
   ])('names the train class %s %s', (code, name) => {
     expect(getStlbTrnClsfCdNm(code)).toBe(name);
   });
 
-  it('agrees with the common code table on every class', () => {
-    for (const row of commCode.filter((r) => r.code_group_cd === 'stlbTrnClsfCd')) {
+  it('agrees with the common code table on all 13 classes', () => {
+    const classes = commCode.filter((r) => r.code_group_cd === 'stlbTrnClsfCd');
+    expect(classes).toHaveLength(13);
+    for (const row of classes) {
       expect(getStlbTrnClsfCdNm(row.cd_val)).toBe(row.cd_nm);
     }
   });
