@@ -37,7 +37,9 @@ export function getStationNameByCode(stn_cd: string | number): string {
   return stationIndexOf(stationList).byStationCode(stn_cd)?.stn_nm ?? '';
 }
 
-const hasOwn = (record: object, name: string): boolean => Object.hasOwn(record, name);
+// Own members only, without Object.hasOwn, which older web views lack.
+const hasOwn = (record: object, name: string): boolean =>
+  Object.getOwnPropertyDescriptor(record, name) !== undefined;
 
 /** The value of the named field; a name that is not a field of the record (even an inherited one) has none. */
 function keyOf(row: StationItem, field: unknown): unknown {

@@ -56,5 +56,7 @@ export function lfn_getSValue(sColNm: string): string | undefined {
   const user: unknown = globalThis.application?.gds_userInfo;
   if (typeof user !== 'object' || user === null || typeof sColNm !== 'string') return undefined;
   // Only the record's own fields: "constructor" or "toString" are not fields of a user.
-  return Object.hasOwn(user, sColNm) ? (user as Record<string, string | undefined>)[sColNm] : undefined;
+  return Object.getOwnPropertyDescriptor(user, sColNm)
+    ? (user as Record<string, string | undefined>)[sColNm]
+    : undefined;
 }
