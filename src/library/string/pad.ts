@@ -1,4 +1,5 @@
 /** Padding with whole copies of a fill text, and repetition. */
+import { requireText } from './text-guard';
 
 /** (width - length) whole copies of the fill before the text; the text unchanged when it is long enough. */
 export function padLeft(text: string, width: unknown, fill?: unknown): string {
@@ -16,7 +17,7 @@ export function padRight(text: string, width: unknown, fill?: unknown): string {
 
 /** The text repeated count times; the empty text for a count of 0 or less (a fraction counts as the next whole). */
 export function repeatStr(text: string, count: unknown): string {
-  return padLeft('', count, text);
+  return padLeft('', count, requireText(text, 'repeatStr'));
 }
 
 const twoDigits: readonly string[] = Array.from({ length: 100 }, (_, i) => (i < 10 ? `0${i}` : `${i}`));
@@ -34,7 +35,7 @@ export function pad3(n: number): string {
 }
 
 /** Installs padLeft and padRight as methods of every text, like the language's own methods (not enumerable). */
-export function installPadMethods(proto: string): void {
+export function installPadMethods(proto: object): void {
   Object.defineProperty(proto, 'padLeft', {
     value: function (this: string, width: unknown, fill?: unknown): string {
       return padLeft(String(this), width, fill);
