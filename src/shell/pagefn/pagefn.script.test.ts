@@ -8,8 +8,9 @@ import { SERVED_FIELDS, servedFieldsMarkup } from './servedFields.fixture';
 const alertStandIn =
   '<script>window.alerts = []; function nuvexAlertBoxDivShow(t, m, o, c) { alerts.push([t, m, o, c]); }</script>';
 
-/** The main page's order: station table, library core, then (in the body) the page functions. */
-const MAIN_PAGE_ORDER = ['js/stationInfo', 'js/common/eco', 'sub/js/pagefn'];
+/** The main page's order: station table, library objects, then (in the body) the page functions. */
+const LIBRARY = ['js/stationInfo', 'js/common/eco', 'js/common/eco.string', 'js/common/eco.date'];
+const MAIN_PAGE_ORDER = [...LIBRARY, 'sub/js/pagefn'];
 
 type PageGlobals = typeof globalThis & { alerts: unknown[][] };
 
@@ -36,7 +37,7 @@ const PAGE_FUNCTIONS = [
 ];
 
 describe('the page functions script', () => {
-  it('loads after the station table and the library core without an error and defines every function', async () => {
+  it('loads after the station table and the library objects without an error and defines every function', async () => {
     const { win, errors } = await servedPage();
     expect(errors).toEqual([]);
     for (const name of [...PAGE_FUNCTIONS, 'resizeMainMenu']) {
@@ -107,7 +108,7 @@ describe('the page functions script', () => {
 
 describe("the push-test page's copy", () => {
   it('defines the same record and functions but no resizeMainMenu', async () => {
-    const { win, errors } = await servedPage(['js/stationInfo', 'js/common/eco', 'sub/js/pagefn.pushtest']);
+    const { win, errors } = await servedPage([...LIBRARY, 'sub/js/pagefn.pushtest']);
     expect(errors).toEqual([]);
     const globals = win as unknown as Record<string, unknown>;
     for (const name of PAGE_FUNCTIONS) expect(typeof globals[name], name).toBe('function');
