@@ -16,7 +16,7 @@ export function menuResize(): void {
   const quickEntry = (0.55 * left) / 2;
   $('#quickM > li').css('height', `${quickEntry}px`);
   const first = $('#quickM > li').first();
-  const picture = first.find('img').outerHeight(true) ?? 0;
+  const picture = first.find('.icon, img').first().outerHeight(true) ?? 0;
   const label = first.find('span').outerHeight(true) ?? 0;
   $('#quickM > li > button').css('padding-top', `${((quickEntry - picture - label) / 2) * 0.7}px`);
 }

@@ -1,0 +1,34 @@
+/** Network tag of a station row: the NUVEX line itself, or the partner operator Tobrin's network. */
+export type StationNetwork = 'NUVEX' | 'tobrin';
+
+/** One row of the station table, fields in the table's own order. */
+export interface StationItem {
+  /** Network tag, exact and case-sensitive. */
+  readonly gubun: StationNetwork;
+  /** Line code: NUVEX 0 common section 수서–오송, 1 branch 대전–부산, 2 branch 공주–목포; 0 on partner rows. */
+  readonly ln_cd: number;
+  /** Four-digit station code with its leading zeros, as the search state and the server use it. */
+  readonly stn_cd: string;
+  readonly stn_nm: string;
+  /** Selection flag, "0" everywhere; nothing reads it. */
+  readonly sel_yn: string;
+  /** Consonant group of the consonant index (a Hangul compatibility letter), or "" on shared NUVEX rows. */
+  readonly rmk: string;
+  /** Display order: position along the line on NUVEX rows, a running number in name order on partner rows. */
+  readonly ordr: number;
+}
+
+/** A row as written in the table source: the record's fields in order. */
+export type StationRow = readonly [
+  gubun: StationNetwork,
+  ln_cd: number,
+  stn_cd: string,
+  stn_nm: string,
+  sel_yn: string,
+  rmk: string,
+  ordr: number,
+];
+
+export function toStationItem([gubun, ln_cd, stn_cd, stn_nm, sel_yn, rmk, ordr]: StationRow): StationItem {
+  return { gubun, ln_cd, stn_cd, stn_nm, sel_yn, rmk, ordr };
+}

@@ -1,0 +1,55 @@
+/**
+ * Runs shipped script entries as the pages do: each bundled to one classic script (as the build makes it)
+ * and run in a fresh jsdom window in the given order, so that the scripts meet only through the page's
+ * globals. Script errors are collected rather than lost.
+ */
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'esbuild';
+import { JSDOM, VirtualConsole } from 'jsdom';
+import { scriptBuildOptions } from '../../tools/build';
+
+const scriptsDir = join(resolve(dirname(fileURLToPath(import.meta.url)), '..'), 'scripts');
+const bundles = new Map<string, Promise<string>>();
+
+/** The classic script built from src/scripts/<path>.ts, e.g. bundleScript('js/stationInfo'). */
+export function bundleScript(path: string): Promise<string> {
+  let bundle = bundles.get(path);
+  if (!bundle) {
+    bundle = build({
+      ...scriptBuildOptions(join(scriptsDir, `${path}.ts`), { minify: false }),
+      write: false,
+      logLevel: 'silent',
+    }).then((result) => result.outputFiles![0]!.text);
+    bundles.set(path, bundle);
+  }
+  return bundle;
+}
+
+export interface ScriptPage {
+  window: JSDOM['window'];
+  /** Uncaught script errors and console errors, in the order they came. */
+  errors: string[];
+  /** Runs one more script in the page, as a further script element would. */
+  load(path: string): Promise<void>;
+}
+
+/** A page with the given body markup that has run the given scripts in order. */
+export async function openScriptPage(body: string, scripts: readonly string[]): Promise<ScriptPage> {
+  const errors: string[] = [];
+  const virtualConsole = new VirtualConsole();
+  virtualConsole.on('jsdomError', (error) => errors.push(String(error.cause ?? error.message)));
+  virtualConsole.on('error', (...args: unknown[]) => errors.push(args.map(String).join(' ')));
+  const dom = new JSDOM(`<!doctype html><html lang="ko"><body>${body}</body></html>`, {
+    runScripts: 'dangerously',
+    virtualConsole,
+  });
+  const { window } = dom;
+  const load = async (path: string) => {
+    const script = window.document.createElement('script');
+    script.textContent = await bundleScript(path);
+    window.document.body.appendChild(script);
+  };
+  for (const path of scripts) await load(path);
+  return { window, errors, load };
+}

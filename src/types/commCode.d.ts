@@ -1,0 +1,6 @@
+// Globals of js/commCode.js: the common code table (loaded by served booking pages only).
+import type { CommCodeItem } from '../data/commCode/commCodeItem';
+
+declare global {
+  var commCode: readonly CommCodeItem[];
+}
