@@ -5,7 +5,7 @@
  * - everything under src/pages/ is copied as it stands (pages, styles, pictures, fonts);
  * - the platform's real parts (jQuery, Swiper) are copied from node_modules.
  */
-import { cpSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
@@ -39,7 +39,8 @@ export async function buildTree(options: { minify?: boolean } = {}): Promise<voi
   for (const dir of ['sub', 'js/common', 'js/ara', 'js/arc', 'css', 'images', 'font']) {
     mkdirSync(join(outDir, dir), { recursive: true });
   }
-  cpSync(join(root, 'src', 'pages'), outDir, { recursive: true });
+  const pages = join(root, 'src', 'pages');
+  if (existsSync(pages)) cpSync(pages, outDir, { recursive: true });
   for (const [from, to] of vendor) cpSync(join(root, 'node_modules', from), join(outDir, to));
 
   const entries = scriptEntries();
