@@ -1,4 +1,4 @@
-import { asText } from './as-text';
+import { textOf } from '../text-of';
 
 /**
  * E-mail pattern of the field check. The value is searched, so the match may begin anywhere, but it must
@@ -9,7 +9,7 @@ export const emailPattern = /[\w\-.]+@(\[\d{1,3}\.\d{1,3}\.\d{1,3}\.|([\w-]+\.)+
 
 /** Whether a text has the form of an e-mail address, tested rule by rule. */
 export function checkEmail(text: unknown): boolean {
-  const s = asText(text);
+  const s = textOf(text);
   if (s === '') return false;
   const at = s.indexOf('@');
   if (at <= 0 || at === s.length - 1) return false;

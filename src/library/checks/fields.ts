@@ -2,18 +2,18 @@
  * Checks that work on a page's form fields: they find the field by id through jQuery and speak through
  * the web view's own alert.
  */
-import { asText } from './as-text';
+import { textOf } from '../text-of';
 import { emailPattern } from './email';
 import { hyphenatedPhone, phoneDigitsWithHyphens, telPattern } from './phone';
 
 /** The field with that id; the id is escaped, so it can only ever name one element. */
 function fieldById(id: unknown): JQuery<HTMLElement> {
-  const text = asText(id);
+  const text = textOf(id);
   return text === '' ? jQuery() : jQuery(`#${jQuery.escapeSelector(text)}`);
 }
 
 function fieldText(field: JQuery<HTMLElement>): string {
-  return asText(field.val());
+  return textOf(field.val());
 }
 
 function refuse(field: JQuery<HTMLElement>, message: string): false {
