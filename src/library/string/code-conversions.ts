@@ -188,15 +188,13 @@ export function utf8ToUnicode(text: unknown, left?: unknown, right?: unknown): s
   if (s === '') return '';
   const l = delimiter(left, '');
   const r = delimiter(right, ' ');
+  // Delimiters are cut off the ends only where they stand, and before the split, so that neither a
+  // missing one costs a digit nor a last one makes an empty piece. The blank taken off above may be the
+  // last character of the right delimiter: then only the rest of it is looked for.
+  const tail = blankCut && r.endsWith(' ') ? r.slice(0, -1) : r;
+  if (l !== '' && s.startsWith(l)) s = s.slice(l.length);
+  if (tail !== '' && s.endsWith(tail)) s = s.slice(0, s.length - tail.length);
   const sep = r + l;
-  let pos = 0;
-  let end = s.length;
-  if (l !== '') {
-    pos = l.length;
-    // The blank taken off above may be the last character of the right delimiter: cut only the rest.
-    end -= blankCut && r.endsWith(' ') ? r.length - 1 : r.length;
-  }
-
   const sink = new UnitSink();
   let pending = 0;
   let value = 0;
@@ -206,7 +204,7 @@ export function utf8ToUnicode(text: unknown, left?: unknown, right?: unknown): s
   for (;;) {
     const at = s.indexOf(sep, from);
     const pieceEnd = at === -1 ? s.length : at;
-    const b = readByte(s, Math.min(from === 0 ? pos : from, pieceEnd), Math.min(pieceEnd, end));
+    const b = readByte(s, from, pieceEnd);
     if (pending === 0) {
       if (b <= 0x7f || !(b >= 0xc0 && b <= 0xf7)) {
         sink.push(b);
