@@ -20,34 +20,43 @@ function delimiter(value: unknown, fallback: string): string {
   return text === '' ? fallback : text;
 }
 
-/** Collects code units and makes one text of them, a slice at a time (no argument-count limit). */
-class UnitSink {
-  private readonly buf = new Uint16Array(8192);
-  private n = 0;
-  private readonly parts: string[] = [];
+let utf8Decoder: TextDecoder | null | undefined;
+let utf16Decoder: TextDecoder | null | undefined;
 
-  push(unit: number): void {
-    if (this.n === this.buf.length) this.flush();
-    this.buf[this.n++] = unit;
-  }
-
-  pushAll(units: readonly number[]): void {
-    for (let i = 0; i < units.length; i++) this.push(units[i]!);
-  }
-
-  text(): string {
-    this.flush();
-    return this.parts.length === 1 ? this.parts[0]! : this.parts.join('');
-  }
-
-  private flush(): void {
-    if (this.n === 0) return;
-    this.parts.push(String.fromCharCode.apply(null, this.buf.subarray(0, this.n) as unknown as number[]));
-    this.n = 0;
+function decoder(label: string): TextDecoder | null {
+  try {
+    return typeof TextDecoder === 'function' ? new TextDecoder(label, { ignoreBOM: true }) : null;
+  } catch {
+    return null;
   }
 }
 
-const codesOf = (text: string): number[] => Array.from(text, (_, i) => text.charCodeAt(i));
+function hasSurrogate(units: Uint16Array): boolean {
+  for (let i = 0; i < units.length; i++) if ((units[i]! & 0xf800) === 0xd800) return true;
+  return false;
+}
+
+/**
+ * The text of a list of code units. The platform decoders are used where they give exactly these units
+ * (ASCII bytes; UTF-16 without surrogates, which they would replace when lone); else a slice at a time.
+ */
+function unitsText(units: Uint8Array | Uint16Array): string {
+  if (units instanceof Uint8Array) {
+    if (utf8Decoder === undefined) utf8Decoder = decoder('utf-8');
+    if (utf8Decoder) return utf8Decoder.decode(units);
+  } else if (!hasSurrogate(units)) {
+    if (utf16Decoder === undefined) utf16Decoder = decoder('utf-16le');
+    if (utf16Decoder) return utf16Decoder.decode(units);
+  }
+  const parts: string[] = [];
+  for (let i = 0; i < units.length; i += 8192) {
+    parts.push(String.fromCharCode.apply(null, units.subarray(i, i + 8192) as unknown as number[]));
+  }
+  return parts.join('');
+}
+
+/** Index of the first character that is not white space. */
+const leadingSpace = (s: string): number => s.length - s.trimStart().length;
 
 /** Writes every code unit as left, its number in the radix, right. */
 function writeUnits(
@@ -89,10 +98,8 @@ function readUnits(
   pieces[0] = pieces[0]!.slice(l.length);
   const last = pieces.length - 1;
   pieces[last] = pieces[last]!.slice(0, Math.max(0, pieces[last]!.length - r.length));
-  const sink = new UnitSink();
-  // fromCharCode keeps the low 16 bits of the whole part; not-a-number and the infinities give 0.
-  for (const piece of pieces) sink.push(read(piece));
-  return sink.text();
+  // A 16-bit array keeps the low 16 bits of the whole part; not-a-number and the infinities give 0.
+  return unitsText(Uint16Array.from(pieces, read));
 }
 
 const readDecimal = (piece: string): number => Number(piece);
@@ -118,9 +125,39 @@ export function hexToUnicode(text: unknown, left?: unknown, right?: unknown): st
   return readUnits(text, left, right, '&#x', ';', readHex);
 }
 
-/** Character codes of the two hexadecimal digits of every byte. */
-const HEX_HIGH = Uint16Array.from({ length: 256 }, (_, b) => _hex[b >> 4]!.charCodeAt(0));
-const HEX_LOW = Uint16Array.from({ length: 256 }, (_, b) => _hex[b & 0xf]!.charCodeAt(0));
+/**
+ * Character codes of every byte as written: left, two digits, right; `per` codes a byte, byte by byte.
+ */
+function byteTable(l: string, r: string): Uint16Array {
+  const per = l.length + 2 + r.length;
+  const table = new Uint16Array(256 * per);
+  for (let b = 0; b < 256; b++) {
+    const written = l + _toHex(b) + r;
+    for (let k = 0; k < per; k++) table[b * per + k] = written.charCodeAt(k);
+  }
+  return table;
+}
+
+/** Copies the written form of one byte into the output; returns the next output position. */
+function putByte(
+  out: Uint8Array | Uint16Array,
+  o: number,
+  table: Uint16Array,
+  per: number,
+  b: number,
+): number {
+  let k = b * per;
+  if (per === 3) {
+    out[o] = table[k]!;
+    out[o + 1] = table[k + 1]!;
+    out[o + 2] = table[k + 2]!;
+    return o + 3;
+  }
+  for (const end = k + per; k < end; k++) out[o++] = table[k]!;
+  return o;
+}
+
+const isAscii = (s: string): boolean => /^[\0-\x7f]*$/.test(s);
 
 /**
  * The UTF-8 bytes of the text, each as left, two hexadecimal digits, right (defaults: nothing and one
@@ -128,52 +165,48 @@ const HEX_LOW = Uint16Array.from({ length: 256 }, (_, b) => _hex[b & 0xf]!.charC
  * three-byte sequences, and a lone surrogate survives the way back.
  */
 export function unicodeToUtf8(text: unknown, left?: unknown, right?: unknown): string {
-  const l = codesOf(delimiter(left, ''));
-  const r = codesOf(delimiter(right, ' '));
-  const s = textOf(text).trimStart();
-  if (s === '') return '';
-  const sink = new UnitSink();
-  const byte = (b: number): void => {
-    sink.pushAll(l);
-    sink.push(HEX_HIGH[b]!);
-    sink.push(HEX_LOW[b]!);
-    sink.pushAll(r);
-  };
-  for (let i = 0; i < s.length; i++) {
+  const l = delimiter(left, '');
+  const r = delimiter(right, ' ');
+  const s = textOf(text);
+  const start = leadingSpace(s);
+  if (start === s.length) return '';
+  let bytes = 0;
+  for (let i = start; i < s.length; i++) {
+    const u = s.charCodeAt(i);
+    bytes += u < 0x80 ? 1 : u < 0x800 ? 2 : 3;
+  }
+  const per = l.length + 2 + r.length;
+  const table = byteTable(l, r);
+  const out = isAscii(l) && isAscii(r) ? new Uint8Array(bytes * per) : new Uint16Array(bytes * per);
+  let o = 0;
+  for (let i = start; i < s.length; i++) {
     const u = s.charCodeAt(i);
     if (u < 0x80) {
-      byte(u);
+      o = putByte(out, o, table, per, u);
     } else if (u < 0x800) {
-      byte(0xc0 | (u >> 6));
-      byte(0x80 | (u & 0x3f));
+      o = putByte(out, o, table, per, 0xc0 | (u >> 6));
+      o = putByte(out, o, table, per, 0x80 | (u & 0x3f));
     } else {
-      byte(0xe0 | (u >> 12));
-      byte(0x80 | ((u >> 6) & 0x3f));
-      byte(0x80 | (u & 0x3f));
+      o = putByte(out, o, table, per, 0xe0 | (u >> 12));
+      o = putByte(out, o, table, per, 0x80 | ((u >> 6) & 0x3f));
+      o = putByte(out, o, table, per, 0x80 | (u & 0x3f));
     }
   }
-  return sink.text();
+  return unitsText(out);
 }
 
-/** Value of a hexadecimal digit's character code, or -1. */
-function hexDigit(c: number): number {
-  if (c >= 48 && c <= 57) return c - 48;
-  if (c >= 65 && c <= 70) return c - 55;
-  if (c >= 97 && c <= 102) return c - 87;
-  return -1;
+/** Values of hexadecimal digits by character code, -1 for every other character. */
+const HEX_VALUE = new Int8Array(65536).fill(-1);
+for (let i = 0; i < 16; i++) {
+  HEX_VALUE[_hex[i]!.charCodeAt(0)] = i;
+  HEX_VALUE[_hex[i]!.toLowerCase().charCodeAt(0)] = i;
 }
 
-/** A piece read as hexadecimal; two plain digits, the usual case, without making a new text. */
-function readByte(s: string, start: number, end: number): number {
-  if (end - start === 2) {
-    const hi = hexDigit(s.charCodeAt(start));
-    const lo = hexDigit(s.charCodeAt(start + 1));
-    if (hi >= 0 && lo >= 0) return (hi << 4) | lo;
-  }
-  return Number.parseInt(s.slice(start, end), 16);
+function grow(units: Uint16Array<ArrayBuffer>): Uint16Array<ArrayBuffer> {
+  const bigger = new Uint16Array(units.length * 2 + 16);
+  bigger.set(units);
+  return bigger;
 }
-
-const isContinuation = (b: number): boolean => b >= 0x80 && b <= 0xbf;
 
 /**
  * The text decoded from hexadecimal byte pairs as unicodeToUtf8 writes them. Malformed input never
@@ -182,57 +215,105 @@ const isContinuation = (b: number): boolean => b >= 0x80 && b <= 0xbf;
  * sequence gives its character as a surrogate pair.
  */
 export function utf8ToUnicode(text: unknown, left?: unknown, right?: unknown): string {
-  let s = textOf(text).trimStart();
-  const blankCut = s.endsWith(' ');
-  if (blankCut) s = s.slice(0, -1);
-  if (s === '') return '';
+  const s = textOf(text);
+  let from = leadingSpace(s);
+  let end = s.length;
+  const blankCut = end > from && s.charCodeAt(end - 1) === 0x20;
+  if (blankCut) end--;
+  if (end <= from) return '';
   const l = delimiter(left, '');
   const r = delimiter(right, ' ');
   // Delimiters are cut off the ends only where they stand, and before the split, so that neither a
   // missing one costs a digit nor a last one makes an empty piece. The blank taken off above may be the
   // last character of the right delimiter: then only the rest of it is looked for.
   const tail = blankCut && r.endsWith(' ') ? r.slice(0, -1) : r;
-  if (l !== '' && s.startsWith(l)) s = s.slice(l.length);
-  if (tail !== '' && s.endsWith(tail)) s = s.slice(0, s.length - tail.length);
-  const sep = r + l;
-  const sink = new UnitSink();
+  if (l !== '' && s.startsWith(l, from)) from += l.length;
+  if (tail !== '' && end - tail.length >= from && s.startsWith(tail, end - tail.length)) end -= tail.length;
+  return decodeBytes(s, from, end, r + l);
+}
+
+/** Decodes the pieces of s[from, end) between separators as UTF-8 bytes, one piece a byte. */
+function decodeBytes(s: string, from: number, end: number, sep: string): string {
+  const sepLen = sep.length;
+  const sep0 = sep.charCodeAt(0);
+  // A piece of two digits is read in place, unless the separator could begin inside it.
+  const quick = HEX_VALUE[sep0]! < 0;
+  let out = new Uint16Array(Math.floor((end - from) / (2 + sepLen)) + 16);
+  let o = 0;
   let pending = 0;
   let value = 0;
   let four = false;
   let wellFormed = true;
-  let from = 0;
   for (;;) {
-    const at = s.indexOf(sep, from);
-    const pieceEnd = at === -1 ? s.length : at;
-    const b = readByte(s, from, pieceEnd);
-    if (pending === 0) {
-      if (b <= 0x7f || !(b >= 0xc0 && b <= 0xf7)) {
-        sink.push(b);
+    let pieceEnd = from + 2;
+    let b = -1;
+    if (quick && pieceEnd <= end) {
+      b = (HEX_VALUE[s.charCodeAt(from)]! << 4) | HEX_VALUE[s.charCodeAt(from + 1)]!;
+      const separated =
+        pieceEnd === end ||
+        (s.charCodeAt(pieceEnd) === sep0 &&
+          (sepLen === 1 || (pieceEnd + sepLen <= end && s.startsWith(sep, pieceEnd))));
+      if (!separated) b = -1;
+    }
+    if (b < 0) {
+      const at = s.indexOf(sep, from);
+      pieceEnd = at === -1 || at + sepLen > end ? end : at;
+      const read = Number.parseInt(s.slice(from, pieceEnd), 16);
+      if (read >= 0 && read <= 0xff) {
+        b = read | 0;
       } else {
-        pending = b <= 0xdf ? 1 : b <= 0xef ? 2 : 3;
-        value = b & (pending === 1 ? 0x1f : pending === 2 ? 0x0f : 0x07);
-        four = pending === 3;
-        wellFormed = true;
-      }
-    } else {
-      const isNumber = !Number.isNaN(b);
-      if (isNumber && !isContinuation(b)) sink.push(b);
-      wellFormed = wellFormed && isNumber && isContinuation(b);
-      value = (value << 6) | (isNumber ? b - 0x80 : 0);
-      if (--pending === 0) {
-        if (four && wellFormed && value >= 0x10000 && value <= 0x10ffff) {
-          sink.push(0xd800 | ((value - 0x10000) >> 10));
-          sink.push(0xdc00 | (value & 0x3ff));
+        // No number, or more than a byte: it stands for its own code (no number for U+0000), and
+        // inside a sequence it also adds its bits (no number adds zero bits).
+        if (o + 2 > out.length) out = grow(out);
+        if (pending === 0) {
+          out[o++] = read;
         } else {
-          sink.push(value);
+          wellFormed = false;
+          if (Number.isNaN(read)) {
+            value <<= 6;
+          } else {
+            out[o++] = read;
+            value = (value << 6) | (read - 0x80);
+          }
+          if (--pending === 0) out[o++] = value;
         }
-        value = 0;
+        if (pieceEnd === end) break;
+        from = pieceEnd + sepLen;
+        continue;
       }
     }
-    if (at === -1) break;
-    from = at + sep.length;
+    if (pending === 0) {
+      if (b >= 0xc0 && b <= 0xf7) {
+        pending = b <= 0xdf ? 1 : b <= 0xef ? 2 : 3;
+        value = b & (0x3f >> pending);
+        four = pending === 3;
+        wellFormed = true;
+      } else {
+        if (o >= out.length) out = grow(out);
+        out[o++] = b;
+      }
+    } else {
+      if (b < 0x80 || b > 0xbf) {
+        // A stray byte stands for itself before it joins the sequence.
+        wellFormed = false;
+        if (o >= out.length) out = grow(out);
+        out[o++] = b;
+      }
+      value = (value << 6) | (b - 0x80);
+      if (--pending === 0) {
+        if (o + 2 > out.length) out = grow(out);
+        if (four && wellFormed && value >= 0x10000 && value <= 0x10ffff) {
+          out[o++] = 0xd800 | ((value - 0x10000) >> 10);
+          out[o++] = 0xdc00 | (value & 0x3ff);
+        } else {
+          out[o++] = value;
+        }
+      }
+    }
+    if (pieceEnd === end) break;
+    from = pieceEnd + sepLen;
   }
-  return sink.text();
+  return unitsText(out.subarray(0, o));
 }
 
 /** Characters the legacy URL escape keeps as they stand. */
