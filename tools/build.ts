@@ -8,7 +8,7 @@
 import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
+import { type BuildOptions, build } from 'esbuild';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const outDir = join(root, 'dist', 'offline');
@@ -34,6 +34,22 @@ export function scriptEntries(): string[] {
   );
 }
 
+/** esbuild options of one shipped script: an IIFE classic script at its place in the page tree. */
+export function scriptBuildOptions(entry: string, options: { minify?: boolean } = {}): BuildOptions {
+  return {
+    entryPoints: [entry],
+    outfile: join(outDir, relative(join(root, 'src', 'scripts'), entry).replace(/\.ts$/, '.js')),
+    bundle: true,
+    format: 'iife',
+    target: 'es2019',
+    platform: 'browser',
+    charset: 'utf8',
+    minify: options.minify ?? true,
+    legalComments: 'none',
+    logLevel: 'warning',
+  };
+}
+
 export async function buildTree(options: { minify?: boolean } = {}): Promise<void> {
   rmSync(outDir, { recursive: true, force: true });
   for (const dir of ['sub', 'js/common', 'js/ara', 'js/arc', 'css', 'images', 'font']) {
@@ -44,22 +60,7 @@ export async function buildTree(options: { minify?: boolean } = {}): Promise<voi
   for (const [from, to] of vendor) cpSync(join(root, 'node_modules', from), join(outDir, to));
 
   const entries = scriptEntries();
-  await Promise.all(
-    entries.map((entry) =>
-      build({
-        entryPoints: [entry],
-        outfile: join(outDir, relative(join(root, 'src', 'scripts'), entry).replace(/\.ts$/, '.js')),
-        bundle: true,
-        format: 'iife',
-        target: 'es2019',
-        platform: 'browser',
-        charset: 'utf8',
-        minify: options.minify ?? true,
-        legalComments: 'none',
-        logLevel: 'warning',
-      }),
-    ),
-  );
+  await Promise.all(entries.map((entry) => build(scriptBuildOptions(entry, options))));
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -11,6 +11,7 @@ import {
   unicodeToUtf8,
   utf8ToUnicode,
 } from './code-conversions';
+import { EcoString } from './eco-string';
 
 const char = (code: number): string => String.fromCodePoint(code);
 
@@ -310,5 +311,13 @@ describe('every conversion on values that are not texts', () => {
         for (const member of members) expect(typeof member(text, left, right)).toBe('string');
       }),
     );
+  });
+});
+
+describe('the string object', () => {
+  it('carries these conversions', () => {
+    const string = new EcoString();
+    expect(string.utf8ToUnicode(string.unicodeToUtf8('가😀'))).toBe('가😀');
+    expect(string.unicodeToHanGul(string.hanGulToUnicode('가 %'))).toBe('가 %');
   });
 });

@@ -5,6 +5,7 @@
  * Every conversion works on 16-bit code units. Delimited conversions drop the white space at the start
  * of their input (never at the end), and an empty delimiter stands for the conversion's default.
  */
+import { toNumber } from '../core/number';
 import { textOf } from '../text-of';
 
 /** The sixteen hexadecimal digits, upper case. */
@@ -102,7 +103,7 @@ function readUnits(
   return unitsText(Uint16Array.from(pieces, read));
 }
 
-const readDecimal = (piece: string): number => Number(piece);
+const readDecimal = (piece: string): number => toNumber(piece);
 const readHex = (piece: string): number => Number.parseInt(piece, 16);
 
 /** Every code unit as "&#" decimal ";" (or the given delimiters). */

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { EcoString } from './eco-string';
 import { _makeMaskedValue, _parseStringMask, _stringMaskCache, getMaskFormatString } from './mask';
 
 describe('getMaskFormatString', () => {
@@ -71,12 +72,18 @@ describe('the parsed string mask', () => {
     expect(_stringMaskCache.get(mask)).toBe(first);
     expect(_parseStringMask(mask, '#', '?')).toBe(first);
     expect(first.hidden).toEqual([false, false, false, true, true, false, false]);
-    expect(first.chars.join('')).toBe('##-##/k');
+    expect(first.maskChars.join('')).toBe('##-##/k');
     expect(first.kinds.map((k) => k !== null)).toEqual([true, true, false, true, true, false, false]);
   });
 
   it('is filled with the marker U+0008 in unfilled places and the literals in theirs', () => {
-    const { kinds, chars } = _parseStringMask('#-#');
-    expect(_makeMaskedValue(['1'], kinds, chars)).toEqual(['1', '-', '\u0008']);
+    const { kinds, maskChars } = _parseStringMask('#-#');
+    expect(_makeMaskedValue(['1'], kinds, maskChars)).toEqual(['1', '-', '\u0008']);
+  });
+});
+
+describe('the string object', () => {
+  it('carries the mask formatter', () => {
+    expect(new EcoString().getMaskFormatString('8001011234567', '######-{#######}')).toBe('800101-*******');
   });
 });

@@ -30,7 +30,7 @@ export interface ParsedStringMask {
   /** Whether the position lies inside a hidden section. */
   hidden: boolean[];
   /** The mask character that made the position. */
-  chars: string[];
+  maskChars: string[];
 }
 
 /** Parsed masks by mask text, for the page's life. */
@@ -42,14 +42,14 @@ const placeClass = (c: string): RegExp | undefined => (Object.hasOwn(_maskChr, c
 export function _parseStringMask(mask: string, _maskChar?: unknown, _passChar?: unknown): ParsedStringMask {
   const cached = _stringMaskCache.get(mask);
   if (cached) return cached;
-  const parsed: ParsedStringMask = { kinds: [], hidden: [], chars: [] };
+  const parsed: ParsedStringMask = { kinds: [], hidden: [], maskChars: [] };
   let quoted = false;
   let escaped = false;
   let hidden = false;
   const add = (kind: RegExp | null, c: string): void => {
     parsed.kinds.push(kind);
     parsed.hidden.push(hidden);
-    parsed.chars.push(c);
+    parsed.maskChars.push(c);
   };
   for (const c of mask.split('')) {
     if (escaped) {
@@ -81,15 +81,16 @@ export function _parseStringMask(mask: string, _maskChar?: unknown, _passChar?: 
 export function _makeMaskedValue(
   value: readonly string[],
   kinds: readonly (RegExp | null)[],
-  chars: readonly string[],
+  maskChars: readonly string[],
 ): string[] {
-  const laidOut = value.length === kinds.length && kinds.every((k, i) => k !== null || value[i] === chars[i]);
+  const laidOut =
+    value.length === kinds.length && kinds.every((k, i) => k !== null || value[i] === maskChars[i]);
   const out: string[] = new Array(kinds.length);
   let at = 0;
   for (let p = 0; p < kinds.length; p++) {
     const kind = kinds[p]!;
     if (kind === null) {
-      out[p] = chars[p]!;
+      out[p] = maskChars[p]!;
       if (laidOut) at++;
       continue;
     }
@@ -112,7 +113,7 @@ export function _makeMaskedValue(
 export function getMaskFormatString(value: unknown, mask: unknown, maskChar?: unknown): string {
   const shown = maskChar ? String(maskChar) : _defaultMaskChar;
   const parsed = _parseStringMask(textOf(mask), shown, _defaultPassChar);
-  const filled = _makeMaskedValue(textOf(value).split(''), parsed.kinds, parsed.chars);
+  const filled = _makeMaskedValue(textOf(value).split(''), parsed.kinds, parsed.maskChars);
   let out = '';
   for (let p = 0; p < filled.length; p++) {
     const entry = filled[p]!;
