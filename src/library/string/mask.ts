@@ -36,7 +36,8 @@ export interface ParsedStringMask {
 /** Parsed masks by mask text, for the page's life. */
 export const _stringMaskCache: Map<string, ParsedStringMask> = new Map();
 
-const placeClass = (c: string): RegExp | undefined => (Object.hasOwn(_maskChr, c) ? _maskChr[c] : undefined);
+/** Looked up apart from the record's inherited members; the web views predate Object.hasOwn. */
+const placeClasses = new Map(Object.entries(_maskChr));
 
 /** The parsed mask, from the cache when the same mask text was parsed before. */
 export function _parseStringMask(mask: string, _maskChar?: unknown, _passChar?: unknown): ParsedStringMask {
@@ -66,7 +67,7 @@ export function _parseStringMask(mask: string, _maskChar?: unknown, _passChar?: 
     } else if (c === _PASSWORD_PAIR[1]) {
       hidden = false;
     } else {
-      add(placeClass(c) ?? null, c);
+      add(placeClasses.get(c) ?? null, c);
     }
   }
   _stringMaskCache.set(mask, parsed);
