@@ -1,49 +1,345 @@
-/** Texts written as their character codes (decimal, hexadecimal, UTF-8 bytes, the legacy URL escape) and back. */
+/**
+ * Text to written character codes and back: decimal and hexadecimal references with free delimiters,
+ * UTF-8 bytes as hexadecimal pairs, and the legacy URL escape written with backslashes.
+ *
+ * Every conversion works on 16-bit code units. Delimited conversions drop the white space at the start
+ * of their input (never at the end), and an empty delimiter stands for the conversion's default.
+ */
+import { toNumber } from '../core/number';
+import { textOf } from '../text-of';
 
-// filled in by the text-code work
-export function hanGulToUnicode(_text: string): string {
-  return '';
+/** The sixteen hexadecimal digits, upper case. */
+export const _hex: readonly string[] = '0123456789ABCDEF'.split('');
+
+/** Two hexadecimal digits of the low byte of a number. */
+export function _toHex(n: number): string {
+  return _hex[(n >> 4) & 0xf]! + _hex[n & 0xf]!;
 }
 
-// filled in by the text-code work
-export function unicodeToHanGul(_text: string): string {
-  return '';
+function delimiter(value: unknown, fallback: string): string {
+  const text = textOf(value);
+  return text === '' ? fallback : text;
 }
 
-// filled in by the text-code work
-export function unicodeToDecimal(_text: string, _left?: string | null, _right?: string | null): string {
-  return '';
+let utf8Decoder: TextDecoder | null | undefined;
+let utf16Decoder: TextDecoder | null | undefined;
+
+function decoder(label: string): TextDecoder | null {
+  try {
+    return typeof TextDecoder === 'function' ? new TextDecoder(label, { ignoreBOM: true }) : null;
+  } catch {
+    return null;
+  }
 }
 
-// filled in by the text-code work
-export function decimalToUnicode(_text: string, _left?: string | null, _right?: string | null): string {
-  return '';
+function hasSurrogate(units: Uint16Array): boolean {
+  for (let i = 0; i < units.length; i++) if ((units[i]! & 0xf800) === 0xd800) return true;
+  return false;
 }
 
-// filled in by the text-code work
-export function unicodeToHex(_text: string, _left?: string | null, _right?: string | null): string {
-  return '';
+/**
+ * The text of a list of code units. The platform decoders are used where they give exactly these units
+ * (ASCII bytes; UTF-16 without surrogates, which they would replace when lone); else a slice at a time.
+ */
+function unitsText(units: Uint8Array | Uint16Array): string {
+  if (units instanceof Uint8Array) {
+    if (utf8Decoder === undefined) utf8Decoder = decoder('utf-8');
+    if (utf8Decoder) return utf8Decoder.decode(units);
+  } else if (!hasSurrogate(units)) {
+    if (utf16Decoder === undefined) utf16Decoder = decoder('utf-16le');
+    if (utf16Decoder) return utf16Decoder.decode(units);
+  }
+  const parts: string[] = [];
+  for (let i = 0; i < units.length; i += 8192) {
+    parts.push(String.fromCharCode.apply(null, units.subarray(i, i + 8192) as unknown as number[]));
+  }
+  return parts.join('');
 }
 
-// filled in by the text-code work
-export function hexToUnicode(_text: string, _left?: string | null, _right?: string | null): string {
-  return '';
+/** Index of the first character that is not white space. */
+const leadingSpace = (s: string): number => s.length - s.trimStart().length;
+
+/** Writes every code unit as left, its number in the radix, right. */
+function writeUnits(
+  text: unknown,
+  left: unknown,
+  right: unknown,
+  dl: string,
+  dr: string,
+  radix: number,
+): string {
+  const l = delimiter(left, dl);
+  const r = delimiter(right, dr);
+  const s = textOf(text).trimStart();
+  const out: string[] = new Array(s.length);
+  for (let i = 0; i < s.length; i++) {
+    const digits = s.charCodeAt(i).toString(radix);
+    out[i] = l + (radix === 16 ? digits.toUpperCase() : digits) + r;
+  }
+  return out.join('');
 }
 
-// filled in by the text-code work
-export const _hex: readonly string[] = [];
-
-// filled in by the text-code work
-export function _toHex(_value: number): string {
-  return '';
+/**
+ * Cuts the input at every right delimiter followed by a left one, then cuts the left delimiter's length
+ * off the first piece and the right delimiter's length off the last, unseen.
+ */
+function readUnits(
+  text: unknown,
+  left: unknown,
+  right: unknown,
+  dl: string,
+  dr: string,
+  read: (piece: string) => number,
+): string {
+  const l = delimiter(left, dl);
+  const r = delimiter(right, dr);
+  const s = textOf(text).trimStart();
+  if (s === '') return '';
+  const pieces = s.split(r + l);
+  pieces[0] = pieces[0]!.slice(l.length);
+  const last = pieces.length - 1;
+  pieces[last] = pieces[last]!.slice(0, Math.max(0, pieces[last]!.length - r.length));
+  // A 16-bit array keeps the low 16 bits of the whole part; not-a-number and the infinities give 0.
+  return unitsText(Uint16Array.from(pieces, read));
 }
 
-// filled in by the text-code work
-export function unicodeToUtf8(_text: string, _left?: string | null, _right?: string | null): string {
-  return '';
+const readDecimal = (piece: string): number => toNumber(piece);
+const readHex = (piece: string): number => Number.parseInt(piece, 16);
+
+/** Every code unit as "&#" decimal ";" (or the given delimiters). */
+export function unicodeToDecimal(text: unknown, left?: unknown, right?: unknown): string {
+  return writeUnits(text, left, right, '&#', ';', 10);
 }
 
-// filled in by the text-code work
-export function utf8ToUnicode(_text: string, _left?: string | null, _right?: string | null): string {
-  return '';
+/** The text that unicodeToDecimal wrote with the same delimiters. */
+export function decimalToUnicode(text: unknown, left?: unknown, right?: unknown): string {
+  return readUnits(text, left, right, '&#', ';', readDecimal);
+}
+
+/** Every code unit as "&#x" upper-case hexadecimal ";" (or the given delimiters). */
+export function unicodeToHex(text: unknown, left?: unknown, right?: unknown): string {
+  return writeUnits(text, left, right, '&#x', ';', 16);
+}
+
+/** The text that unicodeToHex wrote with the same delimiters. */
+export function hexToUnicode(text: unknown, left?: unknown, right?: unknown): string {
+  return readUnits(text, left, right, '&#x', ';', readHex);
+}
+
+/**
+ * Character codes of every byte as written: left, two digits, right; `per` codes a byte, byte by byte.
+ */
+function byteTable(l: string, r: string): Uint16Array {
+  const per = l.length + 2 + r.length;
+  const table = new Uint16Array(256 * per);
+  for (let b = 0; b < 256; b++) {
+    const written = l + _toHex(b) + r;
+    for (let k = 0; k < per; k++) table[b * per + k] = written.charCodeAt(k);
+  }
+  return table;
+}
+
+/** Copies the written form of one byte into the output; returns the next output position. */
+function putByte(
+  out: Uint8Array | Uint16Array,
+  o: number,
+  table: Uint16Array,
+  per: number,
+  b: number,
+): number {
+  let k = b * per;
+  if (per === 3) {
+    out[o] = table[k]!;
+    out[o + 1] = table[k + 1]!;
+    out[o + 2] = table[k + 2]!;
+    return o + 3;
+  }
+  for (const end = k + per; k < end; k++) out[o++] = table[k]!;
+  return o;
+}
+
+const isAscii = (s: string): boolean => /^[\0-\x7f]*$/.test(s);
+
+/**
+ * The UTF-8 bytes of the text, each as left, two hexadecimal digits, right (defaults: nothing and one
+ * blank). Every code unit is encoded on its own, so a character outside the basic plane gives two
+ * three-byte sequences, and a lone surrogate survives the way back.
+ */
+export function unicodeToUtf8(text: unknown, left?: unknown, right?: unknown): string {
+  const l = delimiter(left, '');
+  const r = delimiter(right, ' ');
+  const s = textOf(text);
+  const start = leadingSpace(s);
+  if (start === s.length) return '';
+  let bytes = 0;
+  for (let i = start; i < s.length; i++) {
+    const u = s.charCodeAt(i);
+    bytes += u < 0x80 ? 1 : u < 0x800 ? 2 : 3;
+  }
+  const per = l.length + 2 + r.length;
+  const table = byteTable(l, r);
+  const out = isAscii(l) && isAscii(r) ? new Uint8Array(bytes * per) : new Uint16Array(bytes * per);
+  let o = 0;
+  for (let i = start; i < s.length; i++) {
+    const u = s.charCodeAt(i);
+    if (u < 0x80) {
+      o = putByte(out, o, table, per, u);
+    } else if (u < 0x800) {
+      o = putByte(out, o, table, per, 0xc0 | (u >> 6));
+      o = putByte(out, o, table, per, 0x80 | (u & 0x3f));
+    } else {
+      o = putByte(out, o, table, per, 0xe0 | (u >> 12));
+      o = putByte(out, o, table, per, 0x80 | ((u >> 6) & 0x3f));
+      o = putByte(out, o, table, per, 0x80 | (u & 0x3f));
+    }
+  }
+  return unitsText(out);
+}
+
+/** Values of hexadecimal digits by character code, -1 for every other character. */
+const HEX_VALUE = new Int8Array(65536).fill(-1);
+for (let i = 0; i < 16; i++) {
+  HEX_VALUE[_hex[i]!.charCodeAt(0)] = i;
+  HEX_VALUE[_hex[i]!.toLowerCase().charCodeAt(0)] = i;
+}
+
+function grow(units: Uint16Array<ArrayBuffer>): Uint16Array<ArrayBuffer> {
+  const bigger = new Uint16Array(units.length * 2 + 16);
+  bigger.set(units);
+  return bigger;
+}
+
+/**
+ * The text decoded from hexadecimal byte pairs as unicodeToUtf8 writes them. Malformed input never
+ * fails: a stray byte gives the character of its own code, a piece that is no number gives U+0000 (or
+ * zero bits inside a sequence), a sequence cut off by the end gives nothing. A well-formed four-byte
+ * sequence gives its character as a surrogate pair.
+ */
+export function utf8ToUnicode(text: unknown, left?: unknown, right?: unknown): string {
+  const s = textOf(text);
+  let from = leadingSpace(s);
+  let end = s.length;
+  const blankCut = end > from && s.charCodeAt(end - 1) === 0x20;
+  if (blankCut) end--;
+  if (end <= from) return '';
+  const l = delimiter(left, '');
+  const r = delimiter(right, ' ');
+  // Delimiters are cut off the ends only where they stand, and before the split, so that neither a
+  // missing one costs a digit nor a last one makes an empty piece. The blank taken off above may be the
+  // last character of the right delimiter: then only the rest of it is looked for.
+  const tail = blankCut && r.endsWith(' ') ? r.slice(0, -1) : r;
+  if (l !== '' && s.startsWith(l, from)) from += l.length;
+  if (tail !== '' && end - tail.length >= from && s.startsWith(tail, end - tail.length)) end -= tail.length;
+  return decodeBytes(s, from, end, r + l);
+}
+
+/** Decodes the pieces of s[from, end) between separators as UTF-8 bytes, one piece a byte. */
+function decodeBytes(s: string, from: number, end: number, sep: string): string {
+  const sepLen = sep.length;
+  const sep0 = sep.charCodeAt(0);
+  // A piece of two digits is read in place, unless the separator could begin inside it.
+  const quick = HEX_VALUE[sep0]! < 0;
+  let out = new Uint16Array(Math.floor((end - from) / (2 + sepLen)) + 16);
+  let o = 0;
+  let pending = 0;
+  let value = 0;
+  let four = false;
+  let wellFormed = true;
+  for (;;) {
+    let pieceEnd = from + 2;
+    let b = -1;
+    if (quick && pieceEnd <= end) {
+      b = (HEX_VALUE[s.charCodeAt(from)]! << 4) | HEX_VALUE[s.charCodeAt(from + 1)]!;
+      const separated =
+        pieceEnd === end ||
+        (s.charCodeAt(pieceEnd) === sep0 &&
+          (sepLen === 1 || (pieceEnd + sepLen <= end && s.startsWith(sep, pieceEnd))));
+      if (!separated) b = -1;
+    }
+    if (b < 0) {
+      const at = s.indexOf(sep, from);
+      pieceEnd = at === -1 || at + sepLen > end ? end : at;
+      const read = Number.parseInt(s.slice(from, pieceEnd), 16);
+      if (read >= 0 && read <= 0xff) {
+        b = read | 0;
+      } else {
+        // No number, or more than a byte: it stands for its own code (no number for U+0000), and
+        // inside a sequence it also adds its bits (no number adds zero bits).
+        if (o + 2 > out.length) out = grow(out);
+        if (pending === 0) {
+          out[o++] = read;
+        } else {
+          wellFormed = false;
+          if (Number.isNaN(read)) {
+            value <<= 6;
+          } else {
+            out[o++] = read;
+            value = (value << 6) | (read - 0x80);
+          }
+          if (--pending === 0) out[o++] = value;
+        }
+        if (pieceEnd === end) break;
+        from = pieceEnd + sepLen;
+        continue;
+      }
+    }
+    if (pending === 0) {
+      if (b >= 0xc0 && b <= 0xf7) {
+        pending = b <= 0xdf ? 1 : b <= 0xef ? 2 : 3;
+        value = b & (0x3f >> pending);
+        four = pending === 3;
+        wellFormed = true;
+      } else {
+        if (o >= out.length) out = grow(out);
+        out[o++] = b;
+      }
+    } else {
+      if (b < 0x80 || b > 0xbf) {
+        // A stray byte stands for itself before it joins the sequence.
+        wellFormed = false;
+        if (o >= out.length) out = grow(out);
+        out[o++] = b;
+      }
+      value = (value << 6) | (b - 0x80);
+      if (--pending === 0) {
+        if (o + 2 > out.length) out = grow(out);
+        if (four && wellFormed && value >= 0x10000 && value <= 0x10ffff) {
+          out[o++] = 0xd800 | ((value - 0x10000) >> 10);
+          out[o++] = 0xdc00 | (value & 0x3ff);
+        } else {
+          out[o++] = value;
+        }
+      }
+    }
+    if (pieceEnd === end) break;
+    from = pieceEnd + sepLen;
+  }
+  return unitsText(out.subarray(0, o));
+}
+
+/** Characters the legacy URL escape keeps as they stand. */
+const KEPT = /[A-Za-z0-9@*_+\-./]/;
+const ESCAPED_BYTE: readonly string[] = Array.from({ length: 256 }, (_, u) => {
+  const c = String.fromCharCode(u);
+  return KEPT.test(c) ? c : `\\${_toHex(u)}`;
+});
+
+/** The legacy URL escape of the text with every "%" written as a backslash: "가 " gives "\uAC00\20". */
+export function hanGulToUnicode(text: unknown): string {
+  const s = textOf(text);
+  let out = '';
+  for (let i = 0; i < s.length; i++) {
+    const u = s.charCodeAt(i);
+    out += u < 0x100 ? ESCAPED_BYTE[u]! : `\\u${_toHex(u >> 8)}${_toHex(u)}`;
+  }
+  return out;
+}
+
+/** Every backslash read as "%", then the legacy URL unescape; a "%" that starts no escape stays. */
+export function unicodeToHanGul(text: unknown): string {
+  return textOf(text)
+    .replace(/\\/g, '%')
+    .replace(/%u([0-9A-Fa-f]{4})|%([0-9A-Fa-f]{2})/g, (_, unit?: string, byte?: string) =>
+      String.fromCharCode(Number.parseInt(unit ?? byte!, 16)),
+    );
 }

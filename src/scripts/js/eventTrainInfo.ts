@@ -1,0 +1,7 @@
+import { getEventTrainInfo } from '../../data/event-train';
+import { eventPeriodEnd, eventPeriodStart, eventTrainList } from '../../data/event-train-list';
+
+globalThis.eventPeriodStart = eventPeriodStart;
+globalThis.eventPeriodEnd = eventPeriodEnd;
+globalThis.eventTrainList = eventTrainList;
+globalThis.getEventTrainInfo = getEventTrainInfo;
