@@ -6,8 +6,17 @@ import { median } from './lib';
  * Loads `url` in a fresh page and returns the time from navigation start to the moment `ready` (run in the
  * page) first becomes true, polled on every animation frame.
  */
-export async function timeToReady(browser: Browser, url: string, ready: string, initScript?: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true });
+export async function timeToReady(
+  browser: Browser,
+  url: string,
+  ready: string,
+  initScript?: string,
+): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    isMobile: true,
+    hasTouch: true,
+  });
   if (initScript) await context.addInitScript({ content: initScript });
   // Installed before any page script: notes the first moment `ready` holds.
   await context.addInitScript({
@@ -22,7 +31,9 @@ export async function timeToReady(browser: Browser, url: string, ready: string, 
   });
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'load' });
-  const at = await (await page.waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt)).jsonValue();
+  const at = await (
+    await page.waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt)
+  ).jsonValue();
   await context.close();
   return at as number;
 }

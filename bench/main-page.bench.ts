@@ -34,7 +34,9 @@ function blankPage(): string {
 /** Our own scripts that an offline page loads, by its script tags (the platform's real parts left out). */
 function ownScriptBytes(page: string): { raw: number; gzip: number } {
   const html = readFileSync(join(offline, 'sub', page), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]!).filter((s) => !VENDOR.test(s));
+  const sources = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)]
+    .map((m) => m[1]!)
+    .filter((s) => !VENDOR.test(s));
   const code = sources.map((s) => readFileSync(join(offline, 'sub', s), 'utf8')).join('\n');
   return { raw: Buffer.byteLength(code), gzip: gzipSync(code).length };
 }
@@ -46,19 +48,27 @@ export default async function (): Promise<void> {
       browser,
       {
         url: pathToFileURL(join(offline, 'sub', 'main.html')).href,
-        ready: "document.querySelectorAll('#mainMenu_List.swiper-initialized, #promotionSlide.swiper-initialized').length === 2",
+        ready:
+          "document.querySelectorAll('#mainMenu_List.swiper-initialized, #promotionSlide.swiper-initialized').length === 2",
         init: 'window.__standinNative = {};',
       },
       { url: blankPage(), ready: 'window.__platformReady === true' },
       15,
     );
-    record({ name: 'main page to sliders built', peer: 'blank page with platform scripts', ...figure, maxRatio: 1.25 });
+    record({
+      name: 'main page to sliders built',
+      peer: 'blank page with platform scripts',
+      ...figure,
+      maxRatio: 1.25,
+    });
   } finally {
     await browser.close();
   }
   for (const page of readdirSync(join(offline, 'sub')).filter((f) => f.endsWith('.html'))) {
     const { raw, gzip } = ownScriptBytes(page);
     const kb = gzip / 1024;
-    console.log(`own JS of ${page}: ${(raw / 1024).toFixed(1)} KB, gzip ${kb.toFixed(1)} KB (goal <= 40 KB) ${kb <= 40 ? 'ok' : 'MISSED'}`);
+    console.log(
+      `own JS of ${page}: ${(raw / 1024).toFixed(1)} KB, gzip ${kb.toFixed(1)} KB (goal <= 40 KB) ${kb <= 40 ? 'ok' : 'MISSED'}`,
+    );
   }
 }
