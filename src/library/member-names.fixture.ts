@@ -143,3 +143,10 @@ export const utilMemberNames = [
   'isMobile',
   'getTrim',
 ];
+
+/** The names that enumeration lists on a value (own and shared members), in order. */
+export function enumerated(value: unknown): string[] {
+  const names: string[] = [];
+  for (const name in value as object) names.push(name);
+  return names;
+}

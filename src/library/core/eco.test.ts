@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ecoMemberNames } from '../member-names.fixture';
+import { ecoMemberNames, enumerated } from '../member-names.fixture';
 import { Eco } from './eco';
 
 describe('the core object', () => {
   it('shares its 32 members, in order, through its constructor', () => {
     const eco = new Eco();
     expect(Object.keys(eco)).toEqual([]);
-    const listed: string[] = [];
-    for (const name in eco) listed.push(name);
-    expect(listed).toEqual(ecoMemberNames);
+    expect(enumerated(eco)).toEqual(ecoMemberNames);
     expect(eco.constructor.name).toBe('Eco');
   });
 

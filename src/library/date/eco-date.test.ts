@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ecoDateMemberNames } from '../member-names.fixture';
+import { ecoDateMemberNames, enumerated } from '../member-names.fixture';
 import { EcoDate } from './eco-date';
 
 afterEach(() => {
@@ -9,9 +9,7 @@ afterEach(() => {
 describe('the date object', () => {
   it('shares its members, in order', () => {
     const date = new EcoDate();
-    const listed: string[] = [];
-    for (const name in date) listed.push(name);
-    expect(listed).toEqual(ecoDateMemberNames);
+    expect(enumerated(date)).toEqual(ecoDateMemberNames);
     expect(date.constructor.name).toBe('EcoDate');
   });
 

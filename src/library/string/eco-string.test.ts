@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ecoStringMemberNames } from '../member-names.fixture';
+import { ecoStringMemberNames, enumerated } from '../member-names.fixture';
 import { EcoString } from './eco-string';
 
 describe('the string object', () => {
   it('shares its 47 members, in order', () => {
     const string = new EcoString();
-    const listed: string[] = [];
-    for (const name in string) listed.push(name);
-    expect(listed).toEqual(ecoStringMemberNames);
+    expect(enumerated(string)).toEqual(ecoStringMemberNames);
     expect(Object.keys(string)).toEqual([]);
     expect(string.constructor.name).toBe('EcoString');
   });

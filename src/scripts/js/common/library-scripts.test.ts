@@ -8,6 +8,7 @@ import {
   ecoDateMemberNames,
   ecoMemberNames,
   ecoStringMemberNames,
+  enumerated,
   utilMemberNames,
 } from '../../../library/member-names.fixture';
 import { jquerySource, type Page, page, projectRoot } from '../../../library/util/page.fixture';
@@ -32,12 +33,6 @@ function load(order: Array<Script | 'jquery'>, before?: (p: Page) => void): Page
 }
 
 const mainPageOrder: Array<Script | 'jquery'> = ['jquery', 'eco', 'eco.string', 'eco.date', 'util'];
-
-function enumerated(value: unknown): string[] {
-  const names: string[] = [];
-  for (const name in value as object) names.push(name);
-  return names;
-}
 
 interface LoadedGlobals {
   Eco: EcoObject;
