@@ -5,10 +5,10 @@
  * - everything under src/pages/ is copied as it stands (pages, styles, pictures, fonts);
  * - the platform's real parts (jQuery, Swiper) are copied from node_modules.
  */
-import { cpSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
+import { type BuildOptions, build } from 'esbuild';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const outDir = join(root, 'dist', 'offline');
@@ -34,31 +34,33 @@ export function scriptEntries(): string[] {
   );
 }
 
+/** esbuild options of one shipped script: an IIFE classic script at its place in the page tree. */
+export function scriptBuildOptions(entry: string, options: { minify?: boolean } = {}): BuildOptions {
+  return {
+    entryPoints: [entry],
+    outfile: join(outDir, relative(join(root, 'src', 'scripts'), entry).replace(/\.ts$/, '.js')),
+    bundle: true,
+    format: 'iife',
+    target: 'es2019',
+    platform: 'browser',
+    charset: 'utf8',
+    minify: options.minify ?? true,
+    legalComments: 'none',
+    logLevel: 'warning',
+  };
+}
+
 export async function buildTree(options: { minify?: boolean } = {}): Promise<void> {
   rmSync(outDir, { recursive: true, force: true });
   for (const dir of ['sub', 'js/common', 'js/ara', 'js/arc', 'css', 'images', 'font']) {
     mkdirSync(join(outDir, dir), { recursive: true });
   }
-  cpSync(join(root, 'src', 'pages'), outDir, { recursive: true });
+  const pages = join(root, 'src', 'pages');
+  if (existsSync(pages)) cpSync(pages, outDir, { recursive: true });
   for (const [from, to] of vendor) cpSync(join(root, 'node_modules', from), join(outDir, to));
 
   const entries = scriptEntries();
-  await Promise.all(
-    entries.map((entry) =>
-      build({
-        entryPoints: [entry],
-        outfile: join(outDir, relative(join(root, 'src', 'scripts'), entry).replace(/\.ts$/, '.js')),
-        bundle: true,
-        format: 'iife',
-        target: 'es2019',
-        platform: 'browser',
-        charset: 'utf8',
-        minify: options.minify ?? true,
-        legalComments: 'none',
-        logLevel: 'warning',
-      }),
-    ),
-  );
+  await Promise.all(entries.map((entry) => build(scriptBuildOptions(entry, options))));
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

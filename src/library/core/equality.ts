@@ -1,0 +1,74 @@
+/** Loose and structural equality. */
+import { isTruthy } from './empty';
+import { isArray, isDate } from './kinds';
+
+/** The language's loose equality: null and absent alike, texts and numbers as numbers, objects by primitive. */
+export function looseEquals(a: unknown, b: unknown): boolean {
+  // biome-ignore lint/suspicious/noDoubleEquals: loose equality is the rule itself here
+  return a == b;
+}
+
+/** A value loosely equal to the text of one blank (so also 0 and false; not a tab). */
+export function isSpace(value: unknown): boolean {
+  return looseEquals(value, ' ');
+}
+
+/** True when every own enumerable member of o1 has a value other than absent in o2 (own or inherited). */
+export function _checkKeys(o1: object, o2: object): boolean {
+  const target = o2 as Record<string, unknown>;
+  for (const key of Object.keys(o1)) {
+    if (target[key] === undefined) return false;
+  }
+  return true;
+}
+
+type Pair = readonly [unknown, unknown];
+
+function hasOwnMemberTest(value: object): boolean {
+  return typeof (value as { hasOwnProperty?: unknown }).hasOwnProperty === 'function';
+}
+
+function equalsWith(a: unknown, b: unknown, open: Pair[]): boolean {
+  if (a === b) return true;
+  if (typeof a === 'boolean' && (b === null || b === undefined)) return a === false;
+  if (typeof b === 'boolean' && (a === null || a === undefined)) return b === false;
+  if (isTruthy(a) && isTruthy(b)) {
+    const ownA = (a as { equals?: unknown }).equals;
+    if (typeof ownA === 'function') return Boolean(ownA.call(a, b));
+    const ownB = (b as { equals?: unknown }).equals;
+    if (typeof ownB === 'function') return Boolean(ownB.call(b, a));
+  }
+  if (isDate(a) && isDate(b)) return a.getTime() === b.getTime();
+  const bothObjects = typeof a === 'object' && a !== null && typeof b === 'object' && b !== null;
+  if (!bothObjects) return looseEquals(a, b);
+  // A pair already being compared further up counts as equal, so values that contain themselves end.
+  if (open.some(([x, y]) => x === a && y === b)) return true;
+  if (isArray(a) && isArray(b)) {
+    if (a.length !== b.length) return false;
+    open.push([a, b]);
+    try {
+      for (let i = 0; i < a.length; i++) if (!equalsWith(a[i], b[i], open)) return false;
+      return true;
+    } finally {
+      open.pop();
+    }
+  }
+  if (hasOwnMemberTest(a) && hasOwnMemberTest(b)) {
+    if (!_checkKeys(a, b) || !_checkKeys(b, a)) return false;
+    const ra = a as Record<string, unknown>;
+    const rb = b as Record<string, unknown>;
+    open.push([a, b]);
+    try {
+      for (const key of Object.keys(ra)) if (!equalsWith(ra[key], rb[key], open)) return false;
+      return true;
+    } finally {
+      open.pop();
+    }
+  }
+  return looseEquals(a, b);
+}
+
+/** Structural equality, decided by the first rule that fits (see the library notes in eco.ts). */
+export function equals(obj1: unknown, obj2: unknown): boolean {
+  return equalsWith(obj1, obj2, []);
+}

@@ -1,0 +1,17 @@
+/**
+ * Error reports of the library. A hosting page may give `Eco` a `Logger` with an `error` operation; the
+ * report then goes there as a record asking for the call stack. Without one it goes to the console.
+ * The caller always goes on after the report.
+ */
+interface ErrorLogger {
+  error(record: { message: string; stack: boolean }): unknown;
+}
+
+export function reportError(message: string): void {
+  const logger = (globalThis as { Eco?: { Logger?: Partial<ErrorLogger> } }).Eco?.Logger;
+  if (logger && typeof logger.error === 'function') {
+    logger.error({ message, stack: true });
+  } else {
+    console.error(new Error(message));
+  }
+}
