@@ -1,11 +1,18 @@
 import KoreanLunarCalendar from 'korean-lunar-calendar';
 import { describe, expect, it } from 'vitest';
-import { EPOCH_DAY, lunarToSolar, solarDayNumber, solarText, solarToLunar } from './calendar';
+import { civilFromDays, daysFromCivil } from '../date/fields';
+import { dateText } from '../date/text';
+import { EPOCH_DAY, lunarToSolar, solarToLunar } from './calendar';
 
-const LAST_SOLAR_DAY = solarDayNumber(2043, 12, 31);
+const LAST_SOLAR_DAY = daysFromCivil(2043, 12, 31);
 
 function dayNumberOf(solar: string): number {
-  return solarDayNumber(Number(solar.slice(0, 4)), Number(solar.slice(4, 6)), Number(solar.slice(6, 8)));
+  return daysFromCivil(Number(solar.slice(0, 4)), Number(solar.slice(4, 6)), Number(solar.slice(6, 8)));
+}
+
+function solarText(dayNumber: number): string {
+  const { year, month, day } = civilFromDays(dayNumber);
+  return dateText(year, month, day);
 }
 
 /** Every solar day from 23 January 1841 to 31 December 2043 as "yyyyMMdd". */
@@ -16,6 +23,10 @@ function everySolarDay(): string[] {
 }
 
 describe('solar to lunar', () => {
+  it('starts on day 672069 when 1 January of the year 1 is day 1', () => {
+    expect(EPOCH_DAY - daysFromCivil(1, 1, 1) + 1).toBe(672069);
+  });
+
   it.each([
     ['20240210', '020240101'],
     ['20200523', '120200401'],

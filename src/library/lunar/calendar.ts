@@ -2,6 +2,9 @@
  * Solar (Gregorian) and lunar dates converted through the month table. Lunar dates are 9-character
  * texts: the leap flag ("1" in a leap month, else "0"), then the year, month and day as "yyyyMMdd".
  */
+import { isDate } from '../core/kinds';
+import { civilFromDays, daysFromCivil, digitsAt } from '../date/fields';
+import { dateText } from '../date/text';
 import {
   DAYS_BEFORE_SLOT,
   FIRST_LUNAR_YEAR,
@@ -13,53 +16,10 @@ import {
   TABLE_DAYS,
 } from './table';
 
-/** Day number of solar 23 January 1841, lunar 1841-01-01, counting 1 January of the year 1 as day 1. */
-export const EPOCH_DAY = 672069;
-
-/** Days before each month of a common year. */
-const DAYS_BEFORE_MONTH = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334, 365];
-
-function isLeapYear(y: number): boolean {
-  return (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
-}
-
-function daysBeforeYear(y: number): number {
-  const p = y - 1;
-  return p * 365 + Math.floor(p / 4) - Math.floor(p / 100) + Math.floor(p / 400);
-}
-
-function daysBeforeMonth(y: number, m: number): number {
-  return DAYS_BEFORE_MONTH[m - 1]! + (m > 2 && isLeapYear(y) ? 1 : 0);
-}
-
-/** Day number of a solar date; a month outside 1-12 or a day beyond its month carries over. */
-export function solarDayNumber(y: number, m: number, d: number): number {
-  const carry = Math.floor((m - 1) / 12);
-  const year = y + carry;
-  const month = m - carry * 12;
-  return daysBeforeYear(year) + daysBeforeMonth(year, month) + d;
-}
-
-/** The two-digit texts "00" to "99", for zero-filled months and days. */
-const TWO_DIGITS = Array.from({ length: 100 }, (_, i) => (i < 10 ? `0${i}` : String(i)));
-
-/** "yyyyMMdd" of a day number. */
-export function solarText(dayNumber: number): string {
-  let y = Math.floor((dayNumber - 1) / 365.2425) + 1;
-  while (daysBeforeYear(y + 1) < dayNumber) y++;
-  while (daysBeforeYear(y) >= dayNumber) y--;
-  let n = dayNumber - daysBeforeYear(y);
-  let m = 1;
-  while (m < 12 && daysBeforeMonth(y, m + 1) < n) m++;
-  n -= daysBeforeMonth(y, m);
-  return `${y}${TWO_DIGITS[m]}${TWO_DIGITS[n]}`;
-}
+/** Day number (1970-01-01 is 0) of solar 23 January 1841, lunar 1841-01-01. */
+export const EPOCH_DAY = daysFromCivil(1841, 1, 23);
 
 export type DateFields = [year: number, month: number, day: number];
-
-function isDateValue(value: unknown): value is Date {
-  return Object.prototype.toString.call(value) === '[object Date]';
-}
 
 /**
  * Year, month and day of a Date (local fields) or of a text by position (characters 1-4, 5-6, 7-8);
@@ -67,14 +27,14 @@ function isDateValue(value: unknown): value is Date {
  * anything but digits there. Any other kind of value is refused.
  */
 export function readDateFields(value: unknown, operation: string): DateFields | null {
-  if (isDateValue(value)) {
+  if (isDate(value)) {
     const y = value.getFullYear();
     return Number.isNaN(y) ? null : [y, value.getMonth() + 1, value.getDate()];
   }
   const text = typeof value === 'string' ? value : value instanceof String ? value.valueOf() : null;
   if (text === null) throw new TypeError(`${operation} takes a Date or a yyyyMMdd text`);
-  if (!/^\d{8}/.test(text)) return null;
-  return [Number(text.slice(0, 4)), Number(text.slice(4, 6)), Number(text.slice(6, 8))];
+  const fields: DateFields = [digitsAt(text, 0, 4), digitsAt(text, 4, 6), digitsAt(text, 6, 8)];
+  return fields.some(Number.isNaN) ? null : fields;
 }
 
 function inLunarYears(y: number): boolean {
@@ -103,7 +63,7 @@ export function solarToLunar(value: unknown): string | null {
   if (fields === null) return null;
   const [y, m, d] = fields;
   if (!inLunarYears(y)) return null;
-  const n = solarDayNumber(y, m, d) - EPOCH_DAY;
+  const n = daysFromCivil(y, m, d) - EPOCH_DAY;
   if (!(n >= 0 && n < TABLE_DAYS)) return null;
   const yearIndex = lunarYearIndex(n);
   let slot = yearIndex * 12;
@@ -115,7 +75,7 @@ export function solarToLunar(value: unknown): string | null {
     day -= regularDays(code);
     flag = '1';
   }
-  return `${flag}${FIRST_LUNAR_YEAR + yearIndex}${TWO_DIGITS[slot - yearIndex * 12 + 1]}${TWO_DIGITS[day]}`;
+  return flag + dateText(FIRST_LUNAR_YEAR + yearIndex, slot - yearIndex * 12 + 1, day);
 }
 
 /** True for the leap flags a caller may hand over: true, or the flag as the lunar text writes it. */
@@ -139,5 +99,6 @@ export function lunarToSolar(value: unknown, leapMonth?: unknown): string | null
   const code = MONTH_CODES[slot]!;
   if (isLeapFlag(leapMonth) && leapDays(code) > 0) n += regularDays(code);
   if (!(n >= 0 && n < TABLE_DAYS)) return null;
-  return solarText(EPOCH_DAY + n);
+  const { year, month, day } = civilFromDays(EPOCH_DAY + n);
+  return dateText(year, month, day);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { EPOCH_DAY, solarText } from './calendar';
-import { LUNAR_MONTH_ROWS } from './monthRows';
+import { civilFromDays } from '../date/fields';
+import { EPOCH_DAY } from './calendar';
+import { LUNAR_MONTH_ROWS } from './month-rows';
 import { DAYS_BEFORE_SLOT, leapDays, MONTH_CODES, parseMonthRows, TABLE_DAYS } from './table';
 
 const code = (year: number, month: number) => MONTH_CODES[(year - 1841) * 12 + month - 1];
@@ -48,8 +49,8 @@ describe('the lunar month table', () => {
   });
 
   it('runs from solar 23 January 1841 to solar 29 January 2044', () => {
-    expect(solarText(EPOCH_DAY)).toBe('18410123');
-    expect(solarText(EPOCH_DAY + TABLE_DAYS - 1)).toBe('20440129');
+    expect(civilFromDays(EPOCH_DAY)).toEqual({ year: 1841, month: 1, day: 23 });
+    expect(civilFromDays(EPOCH_DAY + TABLE_DAYS - 1)).toEqual({ year: 2044, month: 1, day: 29 });
   });
 
   it('cannot be changed', () => {

@@ -2,7 +2,7 @@
  * The lunar month table: 12 codes a lunar year from 1841 to 2043, read once from the rows as typed,
  * with the day counts that the conversions look up instead of summing the table on every call.
  */
-import { LUNAR_MONTH_ROWS } from './monthRows';
+import { LUNAR_MONTH_ROWS } from './month-rows';
 
 export const FIRST_LUNAR_YEAR = 1841;
 export const LAST_LUNAR_YEAR = 2043;
