@@ -1,0 +1,48 @@
+import { orvoNamespace } from '../../shell/orvoNamespace';
+import { installScrollContinuation } from './paging';
+import { CELL_ATTR } from './rows';
+import { createResultScreen } from './screen';
+import type { ResultScreen } from './screenTypes';
+
+/** The registered screen, read at the moment of each tap, as the table's own handlers reach it. */
+function registered(): ResultScreen | undefined {
+  return (globalThis as { Orvo?: { ara1001l?: ResultScreen } }).Orvo?.ara1001l;
+}
+
+/** A tap (or Enter / Space on a focused entry) on a cell of the result table hands the cell and its index on. */
+function installCellTaps(): void {
+  const handle = (event: Event) => {
+    const target = event.target instanceof Element ? event.target : null;
+    const cell = target?.closest(`[${CELL_ATTR}]`);
+    if (!cell?.closest('#trnList')) return;
+    registered()?.div_work_grd_list_oncellclick(cell, Number(cell.getAttribute(CELL_ATTR)));
+  };
+  document.addEventListener('click', handle);
+  document.addEventListener('keydown', (event) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      if (event.target instanceof Element && event.target.matches('[role="button"]')) {
+        event.preventDefault();
+        handle(event);
+      }
+    }
+  });
+}
+
+/** The result table's scrolling frame fills the window below the summary. */
+function sizeTableFrames(): void {
+  const height = `${window.innerHeight - 255}px`;
+  for (const frame of Array.from(document.querySelectorAll<HTMLElement>('.tblFixed.type2')))
+    frame.style.height = height;
+}
+
+/** Registers the screen in `Orvo` and puts its page-wide handlers on the document. */
+export function installResultScreen(): void {
+  orvoNamespace().ara1001l = createResultScreen();
+  (globalThis as { dsOutput1?: unknown }).dsOutput1 = '';
+  installCellTaps();
+  installScrollContinuation(registered);
+  const $ = (globalThis as { jQuery?: JQueryStatic }).jQuery;
+  if ($) $(sizeTableFrames);
+  else document.addEventListener('DOMContentLoaded', sizeTableFrames);
+  window.addEventListener('resize', sizeTableFrames);
+}

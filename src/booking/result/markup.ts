@@ -1,0 +1,56 @@
+/*
+ * The server's texts reach the page's markup only through these helpers: every character that markup
+ * gives a meaning is escaped, and the one piece of markup that status texts and messages carry on
+ * purpose, the line break, is let through as a line break.
+ */
+
+const ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Text as markup that shows it literally. Null and absent give "". */
+export function escapeHtml(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return String(value).replace(/[&<>"']/g, (c) => ESCAPES[c]!);
+}
+
+/** A line-break element as a text holds it, once escaped: <br>, <br/>, <br /> in any case. */
+const ESCAPED_BREAK = /&lt;br\s*\/?&gt;/gi;
+
+/** Text shown as markup in which only line-break elements keep their meaning. */
+export function textWithBreaks(value: unknown): string {
+  return escapeHtml(value).replace(ESCAPED_BREAK, '<br />');
+}
+
+/** The same for a message box, keeping a left-out (absent) or null message as it is. */
+export function messageMarkup<T extends null | undefined>(value: unknown): string | T {
+  if (value === null || value === undefined) return value as T;
+  return textWithBreaks(value);
+}
+
+/** Colour texts taken into a style: hexadecimal forms, colour names, and rgb()/rgba() of numbers. */
+const COLOUR = /^(#[0-9a-fA-F]{3,8}|[a-zA-Z]+|rgba?\(\s*[\d.%]+(\s*,\s*[\d.%]+){2,3}\s*\))$/;
+
+/** The colour text when it is one a style may take; "" (the style sheet's colour) for anything else. */
+export function safeColour(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value).trim();
+  return COLOUR.test(text) ? text : '';
+}
+
+/** A picture file name as it may stand in an address: characters outside a plain file name escaped. */
+export function pictureFileName(name: string): string {
+  return name.replace(/[^A-Za-z0-9._~-]/gu, (c) => {
+    // encodeURIComponent leaves ! ' ( ) * as they are, and a lone surrogate cannot be encoded at all.
+    let encoded: string;
+    try {
+      encoded = encodeURIComponent(c);
+    } catch {
+      return '%EF%BF%BD';
+    }
+    return encoded === c ? `%${c.charCodeAt(0).toString(16).toUpperCase()}` : encoded;
+  });
+}

@@ -1,0 +1,96 @@
+import { chosenClass } from './choice';
+import { PATH, REQ_SEAT_GO_BACK, REQ_SEAT_GO_BACK_DONE, REQ_SEAT_ONEWAY, S_IMG_WAIT_S } from './constants';
+import { contextPath, getRsv, jq, page, setRsv } from './peers';
+import type { ResultScreen } from './screenTypes';
+import {
+  DETAILS_ID,
+  ROUND_TRIP_DETAILS_ID,
+  roundTripDetailsTarget,
+  SEAT_MAP_ID,
+  targetFrom,
+} from './targets';
+import type { GoPageData, TrnListItem } from './types';
+
+/** The job kind a move books under: a seat-map booking, an individual one, or one on the waiting list. */
+export function jobKind(targetId: string, row: TrnListItem): string {
+  if (targetId === SEAT_MAP_ID) return '1103';
+  if (targetId === DETAILS_ID) return row.gnrmRsvPsbImg === S_IMG_WAIT_S ? '1102' : '1101';
+  return '';
+}
+
+/** The car class: "1" general, "2" special, "" when no class is chosen. */
+export function carClass(row: TrnListItem): string {
+  const kind = chosenClass(row);
+  return kind === 'general' ? '1' : kind === 'special' ? '2' : '';
+}
+
+/** The search-state fields a move writes for the chosen train, in their order. */
+export function chosenTrainFields(target: GoPageData, row: TrnListItem): Record<string, string> {
+  const v = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+  return {
+    ...(target.id === DETAILS_ID ? { stlbTrnClsfCd1: v(row.stlbTrnClsfCd), trnGpCd1: v(row.trnGpCd) } : {}),
+    jobId: jobKind(target.id, row),
+    psrmClCd1: carClass(row),
+    dptStnConsOrdr1: v(row.dptStnConsOrdr),
+    arvStnConsOrdr1: v(row.arvStnConsOrdr),
+    dptStnRunOrdr1: v(row.dptStnRunOrdr),
+    arvStnRunOrdr1: v(row.arvStnRunOrdr),
+    runDt1: v(row.runDt),
+    trnNo1: page().lfn_getTrNoData(row.trnNo) ?? '',
+    dptDt1: v(row.dptDt),
+    dptTm1: v(row.dptTm),
+    arvDt1: v(row.arvDt),
+    arvTm1: v(row.arvTm),
+    dptRsStnCd1: v(row.dptRsStnCd),
+    arvRsStnCd1: v(row.arvRsStnCd),
+  };
+}
+
+/** Writes the expanded train into the search state and moves on to the seat map or the reservation. */
+export function fn_moveRsv(this: ResultScreen, targetValue: GoPageData | string): void {
+  const target = targetFrom(targetValue);
+  const row = this.fv_nSelRow >= 0 ? this.ds_list[this.fv_nSelRow] : undefined;
+  // Reached only from the open menu (or its confirm); with no train open there is nothing to book.
+  if (!target || !row) return;
+  setRsv(chosenTrainFields(target, row));
+  const rtnDv = getRsv('rtnDv');
+  if (rtnDv === '0') this.fn_goPage(target, REQ_SEAT_ONEWAY);
+  else if (rtnDv === '1') {
+    if (target.id === SEAT_MAP_ID) this.fn_goPage(target, REQ_SEAT_GO_BACK);
+    else if (target.id === DETAILS_ID) {
+      if (this.fv_sRtnCd === '2') this.fn_goPage(roundTripDetailsTarget(), REQ_SEAT_GO_BACK_DONE);
+      else this.fn_callReserv();
+    }
+  }
+}
+
+/** Fields of the seat-map page, from the chosen train in the search state. */
+export function seatMapFields(reqCode: number): Record<string, string | number> {
+  return {
+    reqCode,
+    runDt: getRsv('runDt1'),
+    dptDt: getRsv('dptDt1'),
+    trnNo: getRsv('trnNo1'),
+    dptTm: getRsv('dptTm1'),
+    trnGpCd: '300',
+    dptRsStnCd: getRsv('dptRsStnCd1'),
+    arvRsStnCd: getRsv('arvRsStnCd1'),
+    psrmClCd: getRsv('psrmClCd1'),
+    seatAttCd: getRsv('rqSeatAttCd1'),
+    dptStnRunOrdr: getRsv('dptStnRunOrdr1'),
+    arvStnRunOrdr: getRsv('arvStnRunOrdr1'),
+    choiceSeatCount: getRsv('totPrnb'),
+  };
+}
+
+/**
+ * The seat map (a server page), or the reservation call for the details targets. The return leg of a
+ * round trip without a seat map reserves at once: the reservation call hands that leg on to payment.
+ */
+export function fn_goPage(this: ResultScreen, target: GoPageData, reqCode: number): void {
+  if (target?.id === SEAT_MAP_ID) {
+    void jq().pageframe.change(contextPath() + PATH.seatMap, { type: 'post', data: seatMapFields(reqCode) });
+  } else if (target?.id === DETAILS_ID || target?.id === ROUND_TRIP_DETAILS_ID) {
+    this.fn_callReserv();
+  }
+}

@@ -1,0 +1,23 @@
+import type { ResultScreen } from './screenTypes';
+import type { SearchHead } from './types';
+
+/** What the screen keeps for itself, apart from its documented members. */
+export interface PrivateState {
+  /** Number of the latest fresh search; an answer to an earlier one is no longer wanted. */
+  ticket: number;
+  /** Head record of the last answer shown (the continuation reads its further-page mark). */
+  lastHead: SearchHead | undefined;
+  /** The served page's own title of the list, restored for one-way searches. */
+  servedTitle: string | undefined;
+}
+
+const states = new WeakMap<object, PrivateState>();
+
+export function privateState(screen: ResultScreen): PrivateState {
+  let state = states.get(screen);
+  if (!state) {
+    state = { ticket: 0, lastHead: undefined, servedTitle: undefined };
+    states.set(screen, state);
+  }
+  return state;
+}

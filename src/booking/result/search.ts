@@ -1,0 +1,184 @@
+import { ACTION, MSG, PATH } from './constants';
+import { messageMarkup } from './markup';
+import { continueIfAtEnd } from './paging';
+import { alertBox, application, contextPath, getRsv, jq, messageText, page, setRsv, util } from './peers';
+import { privateState } from './privateState';
+import type { ResultScreen } from './screenTypes';
+import { isFailureCode, isRecord, postForJson } from './transport';
+import type { SearchHead, TransactionResult, VerificationRecord } from './types';
+
+/** The eleven request fields of a train search, in the order they are written. */
+export interface SearchRequest {
+  chtnDvCd: string;
+  dptDt: string;
+  dptTm: string;
+  dptRsStnCd: string;
+  arvRsStnCd: string;
+  stlbTrnClsfCd: string;
+  psgNum: string;
+  seatAttCd: string;
+  arriveTime: 'N';
+  trnGpCd: string;
+  trnNo: string;
+}
+
+/**
+ * The request of one search from the search state, or undefined when a required value is empty (then
+ * reported). `now` is the device's present point in time, "yyyyMMddHHmmss".
+ */
+export function searchRequest(
+  returnLeg: boolean,
+  pagingTime: string,
+  now: string,
+): SearchRequest | undefined {
+  const paged = pagingTime !== '';
+  const request: SearchRequest = {
+    chtnDvCd: getRsv('jrnyTpCd') === '11' ? '1' : '2',
+    dptDt: getRsv(returnLeg ? 'back_dptDt1' : 'dptDt1'),
+    dptTm: paged ? pagingTime : getRsv(returnLeg ? 'back_dptTm1' : 'dptTm1'),
+    dptRsStnCd: getRsv(returnLeg ? 'arvRsStnCd1' : 'dptRsStnCd1'),
+    arvRsStnCd: getRsv(returnLeg ? 'dptRsStnCd1' : 'arvRsStnCd1'),
+    stlbTrnClsfCd: getRsv('stlbTrnClsfCd1'),
+    psgNum: getRsv('totPrnb'),
+    seatAttCd: getRsv('rqSeatAttCd1'),
+    arriveTime: 'N',
+    trnGpCd: getRsv('trnGpCd1'),
+    trnNo: '',
+  };
+  const filled = page().lfn_emptyValid([
+    { val: request.chtnDvCd, title: '직통환승구분' },
+    { val: request.dptDt, title: '출발일자' },
+    { val: request.dptTm, title: '출발시각' },
+    { val: request.dptRsStnCd, title: '출발역' },
+    { val: request.arvRsStnCd, title: '도착역' },
+    { val: request.trnGpCd, title: '열차그룹코드' },
+    { val: request.psgNum, title: '승객수' },
+    { val: request.seatAttCd, title: '좌석속성' },
+  ]);
+  if (filled !== true) return undefined;
+  // The summary names the stations of the listed leg; their codes go with the request.
+  request.dptRsStnCd = stationCodeOf('st_fromSta');
+  request.arvRsStnCd = stationCodeOf('st_toSta');
+  if (request.dptDt === now.slice(0, 8) && request.dptTm < now.slice(8, 14)) request.dptTm = now.slice(8, 14);
+  if (application().gs_tnYn === 'Y' && !paged) request.trnNo = getRsv('trnNo1');
+  return request;
+}
+
+function stationCodeOf(labelId: string): string {
+  const name = document.getElementById(labelId)?.textContent ?? '';
+  const code = page().lfn_getStnInfoTxt(name).code;
+  return typeof code === 'string' ? code : '';
+}
+
+function searchUrl(): string {
+  return contextPath() + (getRsv('grpDv') === '1' ? PATH.groupSearch : PATH.search);
+}
+
+function searchFormBody(): string {
+  const form = document.getElementById('seatSearchForm');
+  return form ? jq()(form).serialize() : '';
+}
+
+/** Starts a fresh list: no row expanded, no rows, no next-day offer; answers of earlier searches lapse. */
+function startFreshList(screen: ResultScreen): number {
+  const state = privateState(screen);
+  jq()('#btn_pagePostDay').hide();
+  screen.fv_nSelRow = -1;
+  screen.ds_list = [];
+  screen.emptyList();
+  state.lastHead = undefined;
+  state.ticket += 1;
+  return state.ticket;
+}
+
+/** One train search: a fresh one, or with a paging time a continuation of the list shown. */
+export function fn_search(this: ResultScreen, sPagingDptTm?: string): void {
+  this.fn_setInqInfo();
+  const pagingTime = typeof sPagingDptTm === 'string' ? sPagingDptTm : '';
+  const paged = pagingTime !== '';
+  const ticket = paged ? privateState(this).ticket : startFreshList(this);
+  const request = searchRequest(this.fv_sRtnCd === '2', pagingTime, util().todayTime());
+  if (!request) return;
+  setRsv({ ...request });
+  postSearch(this, searchUrl(), searchFormBody(), ticket, paged);
+}
+
+/** Posts the served search form as it stands, and shows the answer as a fresh list. */
+export function fn_scheduleList(this: ResultScreen): void {
+  const ticket = startFreshList(this);
+  postSearch(this, searchUrl(), searchFormBody(), ticket, false);
+}
+
+function postSearch(screen: ResultScreen, url: string, body: string, ticket: number, paged: boolean): void {
+  const current = () => privateState(screen).ticket === ticket;
+  postForJson(url, body, {
+    done: (answer) => {
+      if (current()) handleSearchAnswer(screen, answer, paged);
+    },
+    fail: () => {
+      if (current()) alertBox(messageText('error001'), ACTION.back);
+    },
+  });
+}
+
+/** The answer of a search, in the order the screen takes it. */
+export function handleSearchAnswer(screen: ResultScreen, answer: unknown, paged: boolean): void {
+  if (!isRecord(answer)) {
+    alertBox(messageText('error001'), ACTION.back);
+    return;
+  }
+  const result = answer as TransactionResult;
+  if (isFailureCode(result.ErrorCode)) {
+    alertBox(messageMarkup(result.ErrorMsg), ACTION.back);
+    return;
+  }
+  const sets = isRecord(result.outDataSets) ? result.outDataSets : {};
+  const head = headRecord(sets.dsOutput0);
+  const rows = sets.dsOutput1;
+  (globalThis as { dsOutput1?: unknown }).dsOutput1 = rows;
+  if (paged && Array.isArray(rows) && rows.length === 0) {
+    screen.fn_pagingEnd();
+    return;
+  }
+  if (head?.strResult === 'FAIL') {
+    if (screen.fv_sRtnCd !== '2') alertBox(messageMarkup(head.msgTxt), ACTION.back);
+    return;
+  }
+  privateState(screen).lastHead = head ?? {};
+  screen.fn_postSearch(paged ? 'Y' : 'N', rows);
+  screen.set_enableevent(true);
+  continueIfAtEnd(screen);
+}
+
+function headRecord(dsOutput0: unknown): SearchHead | undefined {
+  if (Array.isArray(dsOutput0)) return isRecord(dsOutput0[0]) ? (dsOutput0[0] as SearchHead) : undefined;
+  return isRecord(dsOutput0) ? (dsOutput0 as SearchHead) : undefined;
+}
+
+/** Fetches the verification value that the hand-over of a partner train needs. */
+export function fn_searchMutMrkVrfCd(this: ResultScreen): void {
+  postForJson(contextPath() + PATH.verification, '', {
+    done: (answer) => {
+      const sets = isRecord(answer) && isRecord(answer.outDataSets) ? answer.outDataSets : {};
+      const found = Array.isArray(sets.dsOutput0) ? sets.dsOutput0[0] : sets.dsOutput0;
+      const record = (isRecord(found) ? found : {}) as VerificationRecord;
+      if (record.strResult === 'FAIL') {
+        alertBox(messageMarkup(record.msgTxt));
+        return;
+      }
+      application().gs_mutMrkVrfCd = record.mutMrkVrfCd as string;
+      this.fn_setLog();
+    },
+    fail: (responseText) => window.alert(responseText),
+  });
+}
+
+/** Title of the list for the leg about to be searched. */
+export function setListTitle(screen: ResultScreen): void {
+  const title = document.getElementById('fn_setTitle');
+  if (!title) return;
+  const state = privateState(screen);
+  if (state.servedTitle === undefined) state.servedTitle = title.textContent ?? '';
+  if (getRsv('rtnDv') !== '1') title.textContent = state.servedTitle;
+  else title.textContent = screen.fv_sRtnCd === '2' ? MSG.returnTitle : MSG.outboundTitle;
+}
