@@ -1,0 +1,57 @@
+/**
+ * Switches of the stand-in server, kept in cookies so that every browser context (every test) has its
+ * own: `standinFail` makes actions fail, `standinReserve` picks the reservation answer.
+ *
+ *   standinFail=search:-1,reserve:500     kinds: -1 (ErrorCode -1 with a text), 500, json (not JSON),
+ *                                          timeout (no answer); action "all" for every action
+ *   standinReserve=S111 | FAIL | EMPTYMSG  sign-in needed, refused with another code, empty message
+ */
+import type { Request } from '../../http/router';
+
+export const ACTIONS = [
+  'search',
+  'verify',
+  'timetable',
+  'fare',
+  'seatmap',
+  'reserve',
+  'payment',
+  'discount',
+] as const;
+export type ActionName = (typeof ACTIONS)[number];
+
+export const FAILURES = ['-1', '500', 'json', 'timeout'] as const;
+export type FailureKind = (typeof FAILURES)[number];
+
+export const RESERVE_SCENARIOS = ['OK', 'S111', 'FAIL', 'EMPTYMSG'] as const;
+export type ReserveScenario = (typeof RESERVE_SCENARIOS)[number];
+
+export function cookies(req: Request): Map<string, string> {
+  const jar = new Map<string, string>();
+  for (const part of (req.raw.headers.cookie ?? '').split(';')) {
+    const at = part.indexOf('=');
+    if (at < 0) continue;
+    const name = part.slice(0, at).trim();
+    try {
+      jar.set(name, decodeURIComponent(part.slice(at + 1).trim()));
+    } catch {
+      jar.set(name, part.slice(at + 1).trim());
+    }
+  }
+  return jar;
+}
+
+/** The failure asked for an action, if any. */
+export function failureFor(req: Request, action: ActionName): FailureKind | undefined {
+  for (const entry of (cookies(req).get('standinFail') ?? '').split(',')) {
+    const [name, kind] = entry.split(':').map((s) => s.trim());
+    if ((name === action || name === 'all') && (FAILURES as readonly string[]).includes(kind ?? ''))
+      return kind as FailureKind;
+  }
+  return undefined;
+}
+
+export function reserveScenario(req: Request): ReserveScenario {
+  const value = cookies(req).get('standinReserve') ?? 'OK';
+  return (RESERVE_SCENARIOS as readonly string[]).includes(value) ? (value as ReserveScenario) : 'OK';
+}
