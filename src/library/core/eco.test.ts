@@ -1,40 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ecoMemberNames } from '../member-names.fixture';
 import { Eco } from './eco';
-
-const ecoMemberNames = [
-  'string',
-  'date',
-  'number',
-  'isString',
-  'isNumber',
-  'isBoolean',
-  'isNull',
-  'isUndefined',
-  'isObject',
-  'isArray',
-  'isError',
-  '_toString',
-  '_hasOwnProperty',
-  'isDate',
-  'isStringDate',
-  'isFunction',
-  'isRegExp',
-  'isPrimitive',
-  'isEmpty',
-  'isXComponent',
-  'isSpace',
-  'clone',
-  'iif',
-  'decode',
-  '_ALPHA_CHAR_CODES',
-  'getUniqueId',
-  'getSequenceId',
-  '_checkKeys',
-  'equals',
-  'toNumber',
-  '_pow_factors',
-  'round',
-];
 
 describe('the core object', () => {
   it('shares its 32 members, in order, through its constructor', () => {

@@ -1,31 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ecoDateMemberNames } from '../member-names.fixture';
 import { EcoDate } from './eco-date';
-
-const memberNames = [
-  'weekName',
-  'weekShortName',
-  'monthName',
-  'monthShortName',
-  'ttName',
-  'addDate',
-  'addMonth',
-  'getDiffDay',
-  'getDiffMonth',
-  'getLastDayOfMonth',
-  'getWeekOfYear',
-  '_dayOfYearOffset',
-  'getDayOfYear',
-  'strToDate',
-  'isLeapYear',
-  'solarBase',
-  'solarToLunar',
-  'lunarToSolar',
-  'getFirstDate',
-  'getDiffTime',
-  '_dateMaskCache',
-  '_parseDateMask',
-  'getMaskFormatString',
-];
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -36,7 +11,7 @@ describe('the date object', () => {
     const date = new EcoDate();
     const listed: string[] = [];
     for (const name in date) listed.push(name);
-    expect(listed).toEqual(memberNames);
+    expect(listed).toEqual(ecoDateMemberNames);
     expect(date.constructor.name).toBe('EcoDate');
   });
 
