@@ -5,14 +5,14 @@
 import { readFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { stationList } from '../../src/data/station/stationList';
 import { Router, send, sendHtml } from '../http/router';
 import { contentType, resolveFile } from '../http/static';
 import { bookingStandInScript } from './bundle';
-import { BOOKING_PAGE_PATH, contextPath, VISITORS, type Visitor } from './fixtures';
+import { BOOKING_PAGE_PATH, contextPath } from './fixtures';
 import { esc } from './html';
 import { bookingDocument } from './page';
 import { datePopup, passengerPopup, seatPopup, stationPopup, trainKindPopup } from './popups';
+import { stationLabels, visitorOf } from './visitors';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const imagesRoot = join(root, 'dist', 'offline', 'images');
@@ -25,42 +25,6 @@ export const POPUP_PAGES: Readonly<Record<string, (form: URLSearchParams) => str
   '/common/ARA/ARA0701P/view.do': seatPopup,
   '/common/ARA/ARA0201V/view.do': trainKindPopup,
 };
-
-/**
- * The visitor a request asks for: `member` picks a fixture ("1", "11"; none is a guest); a member's
- * preferred stations may be replaced by four-digit codes in `abrd` and `goff` (to try codes the table lacks).
- */
-export function visitorOf(query: URLSearchParams): Visitor {
-  const base = VISITORS[query.get('member') ?? ''] ?? VISITORS.guest!;
-  if (!base.user) return base;
-  const code = (name: string) => {
-    const value = query.get(name);
-    return value !== null && /^\d{4}$/.test(value) ? value : undefined;
-  };
-  return {
-    ...base,
-    user: {
-      ...base.user,
-      ABRD_RS_STN_CD: code('abrd') ?? base.user.ABRD_RS_STN_CD,
-      GOFF_RS_STN_CD: code('goff') ?? base.user.GOFF_RS_STN_CD,
-    },
-  };
-}
-
-/**
- * The station buttons' labels as the server renders them: the names of the visitor's start stations (a
- * code the table lacks stands as its own name, as the screen's start takes it).
- */
-function stationLabels(visitor: Visitor) {
-  const name = (code: string | undefined, fallback: string) => {
-    const wanted = code || fallback;
-    return stationList.find((station) => station.stn_cd === wanted)?.stn_nm ?? wanted;
-  };
-  return {
-    departure: name(visitor.user?.ABRD_RS_STN_CD, '0551'),
-    arrival: name(visitor.user?.GOFF_RS_STN_CD, '0020'),
-  };
-}
 
 function simplePage(id: string, title: string, body: string): string {
   return `<!DOCTYPE html><html lang="ko"><head><meta charset="utf-8"><title>${esc(title)}</title></head><body>
