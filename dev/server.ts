@@ -9,6 +9,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { registerBookingActions } from './booking/actions';
 import { bookingRouter } from './booking/routes';
 import { Router, readRequest, send, sendHtml } from './http/router';
 import { contentType, readText, resolveFile } from './http/static';
@@ -33,6 +34,8 @@ export function previewRouter(): Router {
   const router = new Router();
   router.get('/', (_req, res) => sendHtml(res, startPage()));
   // The stand-in server of the served booking pages, under its context path.
+  // Its actions (search, reservation, server pages, status pictures) go first.
+  registerBookingActions(router);
   router.use(bookingRouter());
   router.get('/favicon.ico', (_req, res) => {
     res.writeHead(204);

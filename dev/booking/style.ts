@@ -16,4 +16,14 @@ button.primary{width:100%;background:#0b3c7d;color:#fff;border-color:#0b3c7d;fon
 .standIn table{border-collapse:collapse}.standIn td{border-bottom:1px solid #e7ebf2;padding:2px 6px}
 [data-role="header"]{position:relative}.headerBack{position:absolute;left:12px;color:#fff;text-decoration:none}
 #trnList{width:100%;border-collapse:collapse}#trnList th{font-size:13px;border-bottom:1px solid #c7d0de}
+.tblFixed.type2{overflow-y:auto;-webkit-overflow-scrolling:touch}
+#trnList td{padding:6px 2px;text-align:center;font-size:13px;border-bottom:1px solid #e7ebf2}
+#trnList tr.hide{display:none}
+#trnList .rsv-btn{min-width:58px;color:#8e1a3c;background-size:100% 100%}
+.tr-rsv-menu td{position:relative;padding:4px 0}
+.tr-rsv-menu .ui-grid-c>div{height:40px;background:no-repeat center/contain}
+.tr-rsv-menu .ui-grid-c a{display:block;height:100%;text-indent:-9999px;overflow:hidden;cursor:pointer}
+.tr-rsv-menu [class^="outLine_"]{position:absolute;background:#8e1a3c}
+.outLine_t,.outLine_b{left:0;right:0;height:2px}.outLine_t{top:0}.outLine_b{bottom:0}
+.outLine_l,.outLine_r{top:0;bottom:0;width:2px}.outLine_l{left:0}.outLine_r{right:0}
 `;

@@ -18,6 +18,7 @@ export function startPage(): string {
   <li><a href="/tamlo-app/ara/selectListAra01010_n.do?member=1">Booking page as a member</a> (preferred 동탄 → 동대구)</li>
   <li><a href="/tamlo-app/ara/selectListAra01010_n.do?member=11">Booking page as a member with a deferred-payment card</a> (no round trips)</li>
 </ul>
+<p>Stand-in server switches (failures, reservation answers): <a href="/__dev/booking">/__dev/booking</a>.</p>
 <p>Back key: the browser's back button. Quit: "예" on the quit question shows what the native part would do.</p>
 </body></html>`;
 }

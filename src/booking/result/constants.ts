@@ -46,11 +46,6 @@ export const MENU_FARE = 9;
 export const MENU_SEAT = 10;
 export const MENU_RESERVE = 11;
 
-/** Popup request codes of the seat map and the round-trip details. */
-export const REQ_SEAT_ONEWAY = 9;
-export const REQ_SEAT_GO_BACK = 10;
-export const REQ_SEAT_GO_BACK_DONE = 11;
-
 /** Server paths, after the served page's context path. */
 export const PATH = {
   search: '/ara/selectListAra10007_n.do',

@@ -1,5 +1,6 @@
+import { popupRequestCodes as REQ } from '../popupCodes';
 import { chosenClass } from './choice';
-import { PATH, REQ_SEAT_GO_BACK, REQ_SEAT_GO_BACK_DONE, REQ_SEAT_ONEWAY, S_IMG_WAIT_S } from './constants';
+import { PATH, S_IMG_WAIT_S } from './constants';
 import { contextPath, getRsv, jq, page, setRsv } from './peers';
 import type { ResultScreen } from './screenTypes';
 import {
@@ -54,11 +55,12 @@ export function fn_moveRsv(this: ResultScreen, targetValue: GoPageData | string)
   if (!target || !row) return;
   setRsv(chosenTrainFields(target, row));
   const rtnDv = getRsv('rtnDv');
-  if (rtnDv === '0') this.fn_goPage(target, REQ_SEAT_ONEWAY);
+  if (rtnDv === '0') this.fn_goPage(target, REQ.POP_REQ_SEATSELECT_DPT_ONEWAY);
   else if (rtnDv === '1') {
-    if (target.id === SEAT_MAP_ID) this.fn_goPage(target, REQ_SEAT_GO_BACK);
+    if (target.id === SEAT_MAP_ID) this.fn_goPage(target, REQ.POP_REQ_SEATSELECT_GO_BACK);
     else if (target.id === DETAILS_ID) {
-      if (this.fv_sRtnCd === '2') this.fn_goPage(roundTripDetailsTarget(), REQ_SEAT_GO_BACK_DONE);
+      if (this.fv_sRtnCd === '2')
+        this.fn_goPage(roundTripDetailsTarget(), REQ.POP_REQ_SEATSELECT_GO_BACK_DONE);
       else this.fn_callReserv();
     }
   }

@@ -7,6 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { JSDOM, VirtualConsole } from 'jsdom';
+import { resultPageMarkup as servedResultPage } from '../../../dev/booking/markup';
 import { projectRoot } from '../../library/util/page.fixture';
 import { bundleScript } from '../../testing/scriptPage';
 import type { ResultScreen } from './screenTypes';
@@ -25,27 +26,6 @@ const SCRIPTS = [
   'sub/js/pagefn',
   'js/ara/ara1001l',
 ];
-
-/** Search-state fields the served page carries, by id (their name too). */
-// biome-ignore format: one field list, read as the catalogue reads
-export const STATE_FIELDS = [
-  'jobId', 'jrnyTpCd', 'jrnyCnt', 'nJrnyCnt', 'grpDv', 'rtnDv', 'stndFlg', 'jrnySqno1',
-  'stlbTrnClsfCd1', 'trnGpCd1', 'trnGpNm1', 'dptRsStnCd1', 'dptRsStnCdNm1', 'arvRsStnCd1', 'arvRsStnCdNm1',
-  'dptDt1', 'dptTm1', 'dptDtTmNm1', 'back_dptDt1', 'back_dptTm1', 'back_dptDtTmNm1', 'arvDt1', 'arvTm1',
-  'totPrnb', 'totPrnbNm', 'psgGridcnt',
-  'psgTpCd1', 'psgInfoPerPrnb1', 'psgTpCd2', 'psgInfoPerPrnb2', 'psgTpCd3', 'psgInfoPerPrnb3',
-  'psgTpCd4', 'psgInfoPerPrnb4', 'psgTpCd5', 'psgInfoPerPrnb5',
-  'smkSeatAttCd1', 'dirSeatAttCd1', 'locSeatAttCd1', 'rqSeatAttCd1', 'etcSeatAttCd1', 'seatAttNm1',
-  'psrmClCd1', 'dptStnConsOrdr1', 'arvStnConsOrdr1', 'dptStnRunOrdr1', 'arvStnRunOrdr1', 'runDt1', 'trnNo1',
-  'go_baseDsXml', 'go_seatDsXml', 'arvDt', 'arvTm',
-] as const;
-
-/** The search request's fields, inside the search form. */
-// biome-ignore format: as above
-export const REQUEST_FIELDS = [
-  'chtnDvCd', 'dptDt', 'dptTm', 'dptRsStnCd', 'arvRsStnCd', 'stlbTrnClsfCd', 'psgNum', 'seatAttCd',
-  'arriveTime', 'trnGpCd', 'trnNo',
-] as const;
 
 /** A one-way search of one adult from 수서 to 부산 on the given day, as the search screen leaves it. */
 export function defaultState(day: string): Record<string, string> {
@@ -88,35 +68,13 @@ export function defaultState(day: string): Record<string, string> {
   };
 }
 
-const PAYMENT_ONLY = [
-  'pnrNo',
-  'jrnySqno',
-  'JRNYLIST_KEY',
-  'dlayAcptFlg',
-  'lumpStlTgtNo',
-  'proyStlTgtFlg',
-  'totSeatNum',
-];
-
-function hidden(id: string, withId = true): string {
-  return `<input type="hidden" ${withId ? `id="${id}" ` : ''}name="${id}" value="">`;
-}
-
+/** The search page's move button, the served result page (summary, day buttons, table, forms) and the boxes. */
 export function resultPageMarkup(): string {
   const boxes = readFileSync(join(projectRoot, 'src/pages/_partials/boxes.html'), 'utf8');
   return `
 <style>.layerArea, .dimm { display: none; } .hide { display: none; }</style>
 <div data-role="page" id="ara0101v_page"><button id="btn_go_ara1001l">조회</button></div>
-<div data-role="page" id="ara1001l_page">
-  <h1 id="fn_setTitle">열차 조회결과</h1>
-  <p><span id="st_fromSta"></span> → <span id="st_toSta"></span> <span id="st_seatInfo"></span> <span id="st_psgNum"></span></p>
-  <p><button id="btn_preDay">이전날</button><span id="st_ymd"></span><button id="btn_postDay">다음날</button>
-     <button id="btn_refr">새로고침</button></p>
-  <div class="tblFixed type2"><table id="trnList"><tbody></tbody></table></div>
-  <button id="btn_pagePostDay" style="display:none"></button>
-</div>
-<form id="seatSearchForm" name="seatSearchForm">${REQUEST_FIELDS.map((f) => hidden(f)).join('')}</form>
-<form id="rsvForm" name="rsvForm" method="post">${STATE_FIELDS.map((f) => hidden(f)).join('')}${PAYMENT_ONLY.map((f) => hidden(f, false)).join('')}</form>
+${servedResultPage()}
 ${boxes}`;
 }
 

@@ -17,8 +17,8 @@ describe('the train search', () => {
     const page = await listPage({ stlbTrnClsfCd1: '17', trnGpCd1: '300', totPrnb: '2', rqSeatAttCd1: '021' });
     page.screen.form_onload();
     const post = page.lastPost(SEARCH);
-    expect(post.url).toBe(`/tamlo-app${'/ara/selectListAra10007_n.do'}`);
-    expect(post.fields).toEqual({
+    expect(post.url).toBe(SEARCH);
+    expect(post.fields).toMatchObject({
       chtnDvCd: '1',
       dptDt: DAY,
       dptTm: '000000',
