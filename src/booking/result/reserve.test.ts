@@ -70,7 +70,7 @@ describe('the reservation call', () => {
     const { page, handOvers } = await chosen();
     const post = reserve(page);
     expect(post.url).toBe(RESERVE);
-    expect(post.body).toBe((page.window.jQuery as JQueryStatic)('#rsvForm').serialize());
+    expect(post.body).toBe((page.window.jQuery as JQueryStatic)('#rsvForm').serialize().replace(/%20/g, '+'));
     expect(post.fields).toMatchObject({ jobId: '1101', psrmClCd1: '1', trnNo1: '00305' });
     post.answer(reserved());
     expect(page.alertShown()).toEqual({

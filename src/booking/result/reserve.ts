@@ -3,7 +3,7 @@ import { messageMarkup } from './markup';
 import { alertBox, contextPath, getRsv, jq, messageText, page, setRsv } from './peers';
 import type { ResultScreen } from './screenTypes';
 import { seatMapTarget } from './targets';
-import { firstRecord, isFailureCode, isRecord, postForJson } from './transport';
+import { firstRecord, formBody, isFailureCode, isRecord, postForJson } from './transport';
 import type { ReservResult } from './types';
 
 /** Required fields of a reservation with the titles that name them, in the order they are checked. */
@@ -56,7 +56,7 @@ export function fn_callReserv(this: ResultScreen): void {
   const group = getRsv('grpDv') === '1';
   const form = reservationForm();
   const sent: SentReservation = {
-    posted: form ? jq()(form).serialize() : '',
+    posted: formBody(form),
     group,
     roundTrip: getRsv('rtnDv') === '1',
     // The leg of the train that was reserved: an answer that arrives after the leg moved on still

@@ -4,7 +4,7 @@ import { continueIfAtEnd } from './paging';
 import { alertBox, application, contextPath, getRsv, jq, messageText, page, setRsv, util } from './peers';
 import { privateState } from './privateState';
 import type { ResultScreen } from './screenTypes';
-import { isFailureCode, isRecord, postForJson } from './transport';
+import { formBody, isFailureCode, isRecord, postForJson } from './transport';
 import type { SearchHead, TransactionResult, VerificationRecord } from './types';
 
 /** The eleven request fields of a train search, in the order they are written. */
@@ -75,8 +75,7 @@ function searchUrl(): string {
 }
 
 function searchFormBody(): string {
-  const form = document.getElementById('seatSearchForm');
-  return form ? jq()(form).serialize() : '';
+  return formBody(document.getElementById('seatSearchForm'));
 }
 
 /** Starts a fresh list: no row expanded, no rows, no next-day offer; answers of earlier searches lapse. */

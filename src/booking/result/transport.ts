@@ -10,12 +10,18 @@ export interface JsonHandlers {
   fail(responseText: string): void;
 }
 
-/** Posts a form-encoded body to a server action and hands on its JSON answer. */
+/** A form's controls as a submission would send them, form-encoded (a blank as "+"). */
+export function formBody(form: HTMLElement | null | undefined): string {
+  return form ? jq()(form).serialize().replace(/%20/g, '+') : '';
+}
+
+/** Posts a form-encoded body, exactly as given, to a server action and hands on its JSON answer. */
 export function postForJson(url: string, body: string, handlers: JsonHandlers): void {
   jq().ajax({
     url,
     type: 'POST',
     data: body,
+    processData: false,
     contentType: 'application/x-www-form-urlencoded; charset=UTF-8',
     dataType: 'json',
     timeout: REQUEST_TIMEOUT_MS,
