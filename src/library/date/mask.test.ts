@@ -58,7 +58,7 @@ describe('date masks', () => {
   });
 
   it('writes a long mask and a mask of blanks', () => {
-    expect(formatDate(sunday, 'dd'.repeat(5000))).toBe('31'.repeat(5000));
+    expect(formatDate(sunday, 'dd.'.repeat(5000))).toBe('31.'.repeat(5000));
     expect(formatDate(sunday, '   ')).toBe('   ');
   });
 
