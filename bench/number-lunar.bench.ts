@@ -7,6 +7,7 @@ import KoreanLunarCalendar from 'korean-lunar-calendar';
 import { civilFromDays, daysFromCivil } from '../src/library/date/fields';
 import { dateText } from '../src/library/date/text';
 import { solarToLunar } from '../src/library/lunar/calendar';
+import { PEER_DIFFERENCES } from '../src/library/lunar/peer-differences.fixture';
 import { divide, multiply, plus } from '../src/library/number/decimal';
 import { EcoNumber } from '../src/library/number/eco-number';
 import { compare } from './lib';
@@ -123,19 +124,6 @@ function masks(): void {
   check('masks', ours, theirs);
 }
 
-/** Days where the peer's month table differs from ours (see the lunar tests). */
-const PEER_DIFFERENCES: [string, string][] = [
-  ['19660121', '19660219'],
-  ['19901018', '19901116'],
-  ['20041112', '20041211'],
-  ['20060129', '20060227'],
-  ['20160208', '20160308'],
-  ['20170226', '20170327'],
-  ['20330825', '20340119'],
-  ['20361217', '20370115'],
-  ['20421212', '20430110'],
-];
-
 function lunar(): void {
   const first = daysFromCivil(1900, 1, 1);
   const last = daysFromCivil(2043, 12, 31);
@@ -173,7 +161,7 @@ function lunar(): void {
     (_, i) => `${fields[4 * i]}${dateText(fields[4 * i + 1]!, fields[4 * i + 2]!, fields[4 * i + 3]!)}`,
   );
   const allowed = new Set<number>();
-  for (const [from, to] of PEER_DIFFERENCES) {
+  for (const [from, to] of PEER_DIFFERENCES.filter(([from]) => from >= texts[0]!)) {
     for (let i = texts.indexOf(from); i <= texts.indexOf(to); i++) allowed.add(i);
   }
   check('solar to lunar', ours, theirs, (i) => allowed.has(i));
