@@ -101,8 +101,8 @@ function scaleOf(a: number, b: number): number {
 
 /**
  * Twice the relative error of a scaled operand (its own rounding and the product's, half a unit of
- * 2^-52 each), yet below how far a fraction in a 15th digit lies from a whole
- * number (at least 1e-15 of it, 4.5 units).
+ * 2^-52 each), yet below how far a fraction in a 15th digit lies from a whole number (at least 1e-15
+ * of it, 4.5 units).
  */
 const SCALING_DRIFT = 2 ** -51;
 

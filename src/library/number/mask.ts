@@ -3,7 +3,7 @@
  * how many integer digits are shown at least and how many decimals at least and at most; surplus
  * decimals are cut, never rounded.
  */
-import { isNumeric, trimLeft } from './text';
+import { trimLeft } from './text';
 
 /** Show separators, least integer digits, most integer digits, least decimals, most decimals. */
 export type ParsedNumberMask = [boolean, number, number, number, number];
@@ -88,6 +88,7 @@ export function removeMask(settings: NumberMaskSettings, str: string): string {
     if ((c === 43 || c === 45) && !taken) {
       taken = true;
     } else if (c >= 48 && c <= 57) {
+      // A digit, as isNumeric tells one.
       taken = true;
     } else if (ch === point && !pointTaken) {
       taken = true;
@@ -185,5 +186,3 @@ export function formatNumber(settings: NumberMaskSettings, value: unknown, strMa
   if (separators) int = applyComma(settings, int);
   return (sign < 0 ? '-' : '') + int + (dec === '' ? '' : settings.point + dec);
 }
-
-export { isNumeric, trimLeft };
