@@ -10,19 +10,7 @@ import { solarToLunar } from '../src/library/lunar/calendar';
 import { PEER_DIFFERENCES } from '../src/library/lunar/peer-differences.fixture';
 import { divide, multiply, plus } from '../src/library/number/decimal';
 import { EcoNumber } from '../src/library/number/eco-number';
-import { compare } from './lib';
-
-/** A deterministic stream of numbers in [0, 1), so that every run times the same inputs. */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { compare, seededRandom } from './lib';
 
 /** An amount of 1 to 6 significant digits with 0 to 2 decimals, either sign (prices, fares, rates). */
 function amount(random: () => number): number {
@@ -47,7 +35,7 @@ function check(
 const Precise = Decimal.clone({ precision: 60 });
 
 function arithmetic(): void {
-  const random = seeded(20240210);
+  const random = seededRandom(20240210);
   const n = 100_000;
   const a = new Float64Array(n);
   const b = new Float64Array(n);
@@ -100,7 +88,7 @@ function arithmetic(): void {
 }
 
 function masks(): void {
-  const random = seeded(43500);
+  const random = seededRandom(43500);
   const n = 100_000;
   const amounts = Array.from({ length: n }, () =>
     Math.floor(random() * 10 ** (1 + Math.floor(random() * 8))),
