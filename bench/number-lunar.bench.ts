@@ -7,21 +7,10 @@ import KoreanLunarCalendar from 'korean-lunar-calendar';
 import { civilFromDays, daysFromCivil } from '../src/library/date/fields';
 import { dateText } from '../src/library/date/text';
 import { solarToLunar } from '../src/library/lunar/calendar';
+import { PEER_DIFFERENCES } from '../src/library/lunar/peer-differences.fixture';
 import { divide, multiply, plus } from '../src/library/number/decimal';
 import { EcoNumber } from '../src/library/number/eco-number';
-import { compare } from './lib';
-
-/** A deterministic stream of numbers in [0, 1), so that every run times the same inputs. */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { compare, seededRandom } from './lib';
 
 /** An amount of 1 to 6 significant digits with 0 to 2 decimals, either sign (prices, fares, rates). */
 function amount(random: () => number): number {
@@ -46,7 +35,7 @@ function check(
 const Precise = Decimal.clone({ precision: 60 });
 
 function arithmetic(): void {
-  const random = seeded(20240210);
+  const random = seededRandom(20240210);
   const n = 100_000;
   const a = new Float64Array(n);
   const b = new Float64Array(n);
@@ -99,7 +88,7 @@ function arithmetic(): void {
 }
 
 function masks(): void {
-  const random = seeded(43500);
+  const random = seededRandom(43500);
   const n = 100_000;
   const amounts = Array.from({ length: n }, () =>
     Math.floor(random() * 10 ** (1 + Math.floor(random() * 8))),
@@ -122,19 +111,6 @@ function masks(): void {
   );
   check('masks', ours, theirs);
 }
-
-/** Days where the peer's month table differs from ours (see the lunar tests). */
-const PEER_DIFFERENCES: [string, string][] = [
-  ['19660121', '19660219'],
-  ['19901018', '19901116'],
-  ['20041112', '20041211'],
-  ['20060129', '20060227'],
-  ['20160208', '20160308'],
-  ['20170226', '20170327'],
-  ['20330825', '20340119'],
-  ['20361217', '20370115'],
-  ['20421212', '20430110'],
-];
 
 function lunar(): void {
   const first = daysFromCivil(1900, 1, 1);
@@ -173,7 +149,7 @@ function lunar(): void {
     (_, i) => `${fields[4 * i]}${dateText(fields[4 * i + 1]!, fields[4 * i + 2]!, fields[4 * i + 3]!)}`,
   );
   const allowed = new Set<number>();
-  for (const [from, to] of PEER_DIFFERENCES) {
+  for (const [from, to] of PEER_DIFFERENCES.filter(([from]) => from >= texts[0]!)) {
     for (let i = texts.indexOf(from); i <= texts.indexOf(to); i++) allowed.add(i);
   }
   check('solar to lunar', ours, theirs, (i) => allowed.has(i));

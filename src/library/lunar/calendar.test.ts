@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { civilFromDays, daysFromCivil } from '../date/fields';
 import { dateText } from '../date/text';
 import { EPOCH_DAY, lunarToSolar, solarToLunar } from './calendar';
+import { PEER_DIFFERENCES } from './peer-differences.fixture';
 
 const LAST_SOLAR_DAY = daysFromCivil(2043, 12, 31);
 
@@ -171,30 +172,11 @@ describe('values that are no dates', () => {
   });
 });
 
-/**
- * Where korean-lunar-calendar gives another lunar date, as runs of solar days. Each run lies in months
- * whose length or leap month the two tables tell apart; with the peer's month lengths the conversion
- * agrees with it on every day.
- */
-const PEER_DIFFERENCES = [
-  ['18510925', '18520120'],
-  ['18620924', '18621220'],
-  ['19660121', '19660219'],
-  ['19901018', '19901116'],
-  ['20041112', '20041211'],
-  ['20060129', '20060227'],
-  ['20160208', '20160308'],
-  ['20170226', '20170327'],
-  ['20330825', '20340119'],
-  ['20361217', '20370115'],
-  ['20421212', '20430110'],
-];
-
 describe('against korean-lunar-calendar', () => {
   it('agree on every day but those of the months the two tables tell apart', () => {
     const peer = new KoreanLunarCalendar();
-    const runs: string[][] = [];
-    let open: string[] | null = null;
+    const runs: [string, string][] = [];
+    let open: [string, string] | null = null;
     for (const solar of everySolarDay()) {
       peer.setSolarDate(Number(solar.slice(0, 4)), Number(solar.slice(4, 6)), Number(solar.slice(6, 8)));
       const l = peer.getLunarCalendar();

@@ -101,8 +101,8 @@ function scaleOf(a: number, b: number): number {
 
 /**
  * Twice the relative error of a scaled operand (its own rounding and the product's, half a unit of
- * 2^-52 each), yet below how far a fraction in a 15th digit lies from a whole
- * number (at least 1e-15 of it, 4.5 units).
+ * 2^-52 each), yet below how far a fraction in a 15th digit lies from a whole number (at least 1e-15
+ * of it, 4.5 units).
  */
 const SCALING_DRIFT = 2 ** -51;
 
@@ -127,8 +127,12 @@ export function plus(...values: number[]): number {
   return sum / f;
 }
 
-function requireTwo(values: readonly number[]): void {
+/** Two or more operands combined left to right, each step given the pair's scale factor. */
+function leftToRight(values: readonly number[], step: (run: number, b: number, f: number) => number): number {
   if (values.length < 2) throw new TypeError('at least two operands are needed');
+  let run = values[0]!;
+  for (let i = 1; i < values.length; i++) run = step(run, values[i]!, scaleOf(run, values[i]!));
+  return run;
 }
 
 /**
@@ -136,14 +140,7 @@ function requireTwo(values: readonly number[]): void {
  * so two operands of few digits divide as whole numbers.
  */
 export function divide(...values: number[]): number {
-  requireTwo(values);
-  let run = values[0]!;
-  for (let i = 1; i < values.length; i++) {
-    const b = values[i]!;
-    const f = scaleOf(run, b);
-    run = scaled(run, f) / scaled(b, f);
-  }
-  return run;
+  return leftToRight(values, (run, b, f) => scaled(run, f) / scaled(b, f));
 }
 
 /**
@@ -151,16 +148,7 @@ export function divide(...values: number[]): number {
  * digits before the two are multiplied, which clears the drift of the scaling itself.
  */
 export function multiply(...values: number[]): number {
-  requireTwo(values);
-  let run = values[0]!;
-  for (let i = 1; i < values.length; i++) {
-    const b = values[i]!;
-    const f = scaleOf(run, b);
-    const a = adjustFloat(run * f);
-    const c = adjustFloat(b * f);
-    run = (a * c) / (f * f);
-  }
-  return run;
+  return leftToRight(values, (run, b, f) => (adjustFloat(run * f) * adjustFloat(b * f)) / (f * f));
 }
 
 /**

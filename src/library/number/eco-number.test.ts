@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Eco as EcoCore } from '../core/eco';
+import { enumerated } from '../member-names.fixture';
 import { EcoNumber } from './eco-number';
 
 const memberNames = [
@@ -44,9 +45,7 @@ afterEach(() => {
 describe('the number object', () => {
   it('shares its 19 members, in order', () => {
     const number = new EcoNumber();
-    const listed: string[] = [];
-    for (const name in number) listed.push(name);
-    expect(listed).toEqual(memberNames);
+    expect(enumerated(number)).toEqual(memberNames);
     expect(Object.keys(number)).toEqual([]);
     expect(number.constructor.name).toBe('EcoNumber');
   });

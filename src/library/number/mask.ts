@@ -3,7 +3,7 @@
  * how many integer digits are shown at least and how many decimals at least and at most; surplus
  * decimals are cut, never rounded.
  */
-import { isNumeric, trimLeft } from './text';
+import { trimLeft } from './text';
 
 /** Show separators, least integer digits, most integer digits, least decimals, most decimals. */
 export type ParsedNumberMask = [boolean, number, number, number, number];
@@ -70,54 +70,37 @@ export function parseNumberMask(cache: Record<string, ParsedNumberMask>, strMask
   return parsed;
 }
 
-function isWhiteSpaceCode(c: number): boolean {
-  return (
-    (c >= 9 && c <= 13) ||
-    c === 32 ||
-    c === 0xa0 ||
-    c === 0x1680 ||
-    (c >= 0x2000 && c <= 0x200a) ||
-    c === 0x2028 ||
-    c === 0x2029 ||
-    c === 0x202f ||
-    c === 0x205f ||
-    c === 0x3000 ||
-    c === 0xfeff
-  );
-}
-
 /**
  * The value text without separators and outer white space, or the empty text when it holds anything
  * else than a leading sign, digits and one point.
  */
 export function removeMask(settings: NumberMaskSettings, str: string): string {
   const { point, separator } = settings;
-  let start = 0;
-  let end = str.length;
-  while (start < end && isWhiteSpaceCode(str.charCodeAt(start))) start++;
-  while (end > start && isWhiteSpaceCode(str.charCodeAt(end - 1))) end--;
+  // The language's trim drops exactly the library's white space.
+  const s = str.trim();
   let out = '';
-  let runStart = start;
+  let runStart = 0;
   let taken = false;
   let pointTaken = false;
-  for (let i = start; i < end; i++) {
-    const ch = str.charAt(i);
-    const c = str.charCodeAt(i);
+  for (let i = 0; i < s.length; i++) {
+    const ch = s.charAt(i);
+    const c = s.charCodeAt(i);
     if ((c === 43 || c === 45) && !taken) {
       taken = true;
     } else if (c >= 48 && c <= 57) {
+      // A digit, as isNumeric tells one.
       taken = true;
     } else if (ch === point && !pointTaken) {
       taken = true;
       pointTaken = true;
     } else if (ch === separator) {
-      out += str.slice(runStart, i);
+      out += s.slice(runStart, i);
       runStart = i + 1;
     } else {
       return '';
     }
   }
-  return out + str.slice(runStart, end);
+  return runStart === 0 ? s : out + s.slice(runStart);
 }
 
 /** True when the text after a leading "-" is a number that reads as zero ("0.0", "00"). */
@@ -203,5 +186,3 @@ export function formatNumber(settings: NumberMaskSettings, value: unknown, strMa
   if (separators) int = applyComma(settings, int);
   return (sign < 0 ? '-' : '') + int + (dec === '' ? '' : settings.point + dec);
 }
-
-export { isNumeric, trimLeft };
