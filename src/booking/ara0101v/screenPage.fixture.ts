@@ -63,9 +63,13 @@ export async function openSearchScreen(): Promise<ScreenPage> {
   jquery.textContent = jquerySource();
   page.window.document.head.appendChild(jquery);
   for (const script of SCRIPTS) await page.load(script);
-  await new Promise((done) => setTimeout(done, 10));
   const win = page.window as unknown as ScreenWindow;
   const doc = win.document;
+  // The framework shows the first page on document ready, a turn later.
+  for (let wait = 0; !doc.querySelector('#ara0101v_page.ui-page-active'); wait++) {
+    if (wait > 200) throw new Error('the search page was never shown');
+    await new Promise((done) => setTimeout(done, 10));
+  }
   const field = (id: string) => (doc.getElementById(id) as HTMLInputElement | null)?.value ?? '';
   const control = (id: string) => ({
     value: (doc.getElementById(id) as HTMLButtonElement).value,
