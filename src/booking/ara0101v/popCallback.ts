@@ -49,35 +49,42 @@ function answerStations(answer: Answer): void {
   });
 }
 
-/** The outbound date; a later one takes the return date with it. */
-function answerOutboundDate(answer: Answer): void {
+interface DateLeg {
+  button: string;
+  date: string;
+  label: string;
+}
+
+const OUTBOUND: DateLeg = { button: 'btn_dt1_tm1', date: 'dptDt1', label: 'dptDtTmNm1' };
+const RETURN: DateLeg = { button: 'btn_dt1_tm3', date: 'back_dptDt1', label: 'back_dptDtTmNm1' };
+
+/**
+ * A chosen date for one leg. When it passes the other leg's date (an outbound date after the return date,
+ * a return date before the outbound date), the other leg takes it too, in the same write.
+ */
+function answerDate(
+  answer: Answer,
+  leg: DateLeg,
+  other: DateLeg,
+  passes: (date: string, otherDate: string) => boolean,
+): void {
   const date = choiceDate(answer.choiceDate);
   if (!date) return;
   const label = dateLabel(date);
-  setControl('btn_dt1_tm1', date, label);
-  const fields: Record<string, string> = { dptDt1: date, dptDtTmNm1: label };
-  if (date > lfn_getRsv('back_dptDt1')) {
-    fields.back_dptDt1 = date;
-    fields.back_dptDtTmNm1 = label;
-    setControl('btn_dt1_tm3', date, label);
+  setControl(leg.button, date, label);
+  const fields: Record<string, string> = { [leg.date]: date, [leg.label]: label };
+  if (passes(date, lfn_getRsv(other.date))) {
+    fields[other.date] = date;
+    fields[other.label] = label;
+    setControl(other.button, date, label);
   }
   lfn_setRsv(fields);
 }
 
-/** The return date; an earlier one takes the outbound date with it. */
-function answerReturnDate(answer: Answer): void {
-  const date = choiceDate(answer.choiceDate);
-  if (!date) return;
-  const label = dateLabel(date);
-  setControl('btn_dt1_tm3', date, label);
-  const fields: Record<string, string> = { back_dptDt1: date, back_dptDtTmNm1: label };
-  if (date < lfn_getRsv('dptDt1')) {
-    fields.dptDt1 = date;
-    fields.dptDtTmNm1 = label;
-    setControl('btn_dt1_tm1', date, label);
-  }
-  lfn_setRsv(fields);
-}
+const answerOutboundDate = (answer: Answer) =>
+  answerDate(answer, OUTBOUND, RETURN, (date, back) => date > back);
+const answerReturnDate = (answer: Answer) =>
+  answerDate(answer, RETURN, OUTBOUND, (date, outbound) => date < outbound);
 
 /** Both seat sets take the choice, facing forward. */
 function answerSeat(answer: Answer): void {

@@ -5,7 +5,7 @@
 import { detailsPageMarkup, resultPageMarkup, searchPageMarkup } from '../../../dev/booking/markup';
 import { jquerySource } from '../../library/util/page.fixture';
 import { openScriptPage } from '../../testing/scriptPage';
-import { SEARCH_STATE_FIELDS } from '../searchFields';
+import { MIRROR_CONTROLS, SEARCH_STATE_FIELDS } from '../searchFields';
 
 const SCRIPTS = [
   'js/pageframe',
@@ -18,17 +18,6 @@ const SCRIPTS = [
   'sub/js/pagefn',
   'js/ara/ara0101v',
 ];
-
-/** Controls whose value and label mirror the search state. */
-export const MIRROR_CONTROLS = [
-  'btn_dpt_stn',
-  'btn_arv_stn',
-  'btn_dt1_tm1',
-  'btn_dt1_tm3',
-  'btn_seat',
-  'btn_psg',
-  'btn_trnGpCd',
-] as const;
 
 export type ScreenWindow = Window &
   typeof globalThis & {
