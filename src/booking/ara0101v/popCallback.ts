@@ -9,6 +9,7 @@ import { setControl } from './controls';
 import { choiceDate, dateLabel } from './dates';
 import { getPsgTotCnt, passengerFields, totalLabel } from './passengers';
 import { screenMember, servedSubmit } from './peers';
+import { seatButtonValue, seatSetFields } from './seat';
 import { TRAIN_CLASS_BY_GROUP } from './texts';
 
 type Answer = Record<string, unknown>;
@@ -90,15 +91,9 @@ const answerReturnDate = (answer: Answer) =>
 function answerSeat(answer: Answer): void {
   const a = texts(answer, ['seatOption', 'seatPosition', 'seatOptionString'] as const);
   if (!a) return;
-  const direction = '009';
-  setControl('btn_seat', [a.seatOption, a.seatPosition, direction].join(','), a.seatOptionString);
-  const set = (n: '1' | '2') => ({
-    [`rqSeatAttCd${n}`]: a.seatOption,
-    [`locSeatAttCd${n}`]: a.seatPosition,
-    [`dirSeatAttCd${n}`]: direction,
-    [`seatAttNm${n}`]: a.seatOptionString,
-  });
-  lfn_setRsv({ ...set('1'), ...set('2') });
+  const seat = { rq: a.seatOption, loc: a.seatPosition, dir: '009', name: a.seatOptionString };
+  setControl('btn_seat', seatButtonValue(seat), seat.name);
+  lfn_setRsv({ ...seatSetFields('1', seat), ...seatSetFields('2', seat) });
 }
 
 /** Head counts by passenger type: the used types fill the slots in ascending order. */
@@ -120,12 +115,9 @@ function answerTrainKind(answer: Answer): void {
   const a = texts(answer, ['trainOption', 'trainOptionNm'] as const);
   if (!a) return;
   setControl('btn_trnGpCd', a.trainOption, a.trainOptionNm);
-  if (!Object.hasOwn(TRAIN_CLASS_BY_GROUP, a.trainOption)) return;
-  lfn_setRsv({
-    stlbTrnClsfCd1: TRAIN_CLASS_BY_GROUP[a.trainOption],
-    trnGpCd1: a.trainOption,
-    trnGpNm1: a.trainOptionNm,
-  });
+  const trainClass = TRAIN_CLASS_BY_GROUP.get(a.trainOption);
+  if (trainClass === undefined) return;
+  lfn_setRsv({ stlbTrnClsfCd1: trainClass, trnGpCd1: a.trainOption, trnGpNm1: a.trainOptionNm });
 }
 
 /** The seat list of a seat map: the names joined by commas, or undefined when it names no seat. */
@@ -152,18 +144,18 @@ function answerRoundTripSeats(answer: Answer): void {
   if (seatNames(answer)) screenMember('ara1001l', 'fn_callReserv')?.();
 }
 
-const ANSWERS: Readonly<Record<number, (answer: Answer) => void>> = {
-  [CODE.POP_REQ_STN]: answerStations,
-  [CODE.POP_REQ_STN_MAP]: answerStations,
-  [CODE.POP_REQ_DPT_DT]: answerOutboundDate,
-  [CODE.POP_REQ_ARV_DT]: answerReturnDate,
-  [CODE.POP_REQ_SEAT]: answerSeat,
-  [CODE.POP_REQ_PASSENGER]: answerPassengers,
-  [CODE.POP_REQ_TRN_GRP]: answerTrainKind,
-  [CODE.POP_REQ_SEATSELECT_DPT_ONEWAY]: answerOneWaySeats,
-  [CODE.POP_REQ_SEATSELECT_GO_BACK]: answerRoundTripSeats,
-  [CODE.POP_REQ_SEATSELECT_GO_BACK_DONE]: answerRoundTripSeats,
-};
+const ANSWERS: ReadonlyMap<number, (answer: Answer) => void> = new Map([
+  [CODE.POP_REQ_STN, answerStations],
+  [CODE.POP_REQ_STN_MAP, answerStations],
+  [CODE.POP_REQ_DPT_DT, answerOutboundDate],
+  [CODE.POP_REQ_ARV_DT, answerReturnDate],
+  [CODE.POP_REQ_SEAT, answerSeat],
+  [CODE.POP_REQ_PASSENGER, answerPassengers],
+  [CODE.POP_REQ_TRN_GRP, answerTrainKind],
+  [CODE.POP_REQ_SEATSELECT_DPT_ONEWAY, answerOneWaySeats],
+  [CODE.POP_REQ_SEATSELECT_GO_BACK, answerRoundTripSeats],
+  [CODE.POP_REQ_SEATSELECT_GO_BACK_DONE, answerRoundTripSeats],
+]);
 
 /** The code as a number; a text code ("3") selects the same answer as the number. */
 function requestCode(reqCode: unknown): number | undefined {
@@ -175,6 +167,5 @@ function requestCode(reqCode: unknown): number | undefined {
 export function popCallback(reqCode: unknown, obj?: unknown): void {
   if (typeof obj !== 'object' || obj === null) return;
   const code = requestCode(reqCode);
-  if (code === undefined || !Object.hasOwn(ANSWERS, code)) return;
-  ANSWERS[code]?.(obj as Answer);
+  if (code !== undefined) ANSWERS.get(code)?.(obj as Answer);
 }

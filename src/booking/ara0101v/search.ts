@@ -40,7 +40,7 @@ export function search(moveOn: () => void): void {
   }
   lfn_setRsv(times);
 
-  const consent = CONSENT_BY_SEAT[lfn_getRsv('rqSeatAttCd1')];
+  const consent = CONSENT_BY_SEAT.get(lfn_getRsv('rqSeatAttCd1'));
   if (consent) showConfirm(consent, CONSENT_ACTION);
   else moveOn();
 }
