@@ -96,3 +96,14 @@ export const OUTBOUND_ARRIVAL_FIELDS = ['arvDt', 'arvTm'] as const;
 
 /** Every field of the search state, one hidden input each. */
 export const SEARCH_STATE_FIELDS: readonly string[] = [...START_FIELDS, ...LATER_FIELDS];
+
+/** Controls of the search screen whose value and label mirror fields of the state. */
+export const MIRROR_CONTROLS = [
+  'btn_dpt_stn',
+  'btn_arv_stn',
+  'btn_dt1_tm1',
+  'btn_dt1_tm3',
+  'btn_seat',
+  'btn_psg',
+  'btn_trnGpCd',
+] as const;

@@ -4,7 +4,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import { BOOKING_PAGE_PATH, contextPath } from '../../dev/booking/fixtures';
-import { SEARCH_STATE_FIELDS } from '../../src/booking/searchFields';
+import { MIRROR_CONTROLS, SEARCH_STATE_FIELDS } from '../../src/booking/searchFields';
 import { type OpenedPage, openPage, type Preview } from './harness';
 
 export interface BookingPage extends OpenedPage {
@@ -67,17 +67,9 @@ export const control = (page: Page, id: string): Promise<{ value: string; label:
 /** Every search-state field with the mirrored controls and the tick boxes, to compare before and after. */
 export const snapshot = (page: Page): Promise<Record<string, string>> =>
   page.evaluate(
-    (list) => {
+    ([list, controls]) => {
       const all: Record<string, string> = Object.fromEntries(list.map((i) => [i, lfn_getRsv(i)]));
-      for (const id of [
-        'btn_dpt_stn',
-        'btn_arv_stn',
-        'btn_dt1_tm1',
-        'btn_dt1_tm3',
-        'btn_seat',
-        'btn_psg',
-        'btn_trnGpCd',
-      ]) {
+      for (const id of controls) {
         const el = document.getElementById(id) as HTMLButtonElement;
         all[id] = `${el.value}|${(el.textContent ?? '').trim()}|${el.className}`;
       }
@@ -85,7 +77,7 @@ export const snapshot = (page: Page): Promise<Record<string, string>> =>
         all[id] = String((document.getElementById(id) as HTMLInputElement).checked);
       return all;
     },
-    [...SEARCH_STATE_FIELDS],
+    [[...SEARCH_STATE_FIELDS], [...MIRROR_CONTROLS]] as const,
   );
 
 /** A tap on a radio or tick box: on its label, as the framework draws it. */

@@ -37,9 +37,8 @@ function transferChosen(): boolean {
   return radioGroup('btn_cgtr')[1]?.checked === true;
 }
 
-function isPartnerStation(code: string): boolean {
-  return lfn_isTobrinStn(code);
-}
+/** Not a station of the NUVEX line (an empty code counts as one). */
+const isPartnerStation = (code: string): boolean => lfn_isTobrinStn(code);
 
 /** Why round trip cannot be ticked now, or undefined when it can. */
 function roundTripRefusal(): string | undefined {

@@ -1,6 +1,8 @@
 // @vitest-environment node
 // (the scripts run in a jsdom window of their own; the bundler needs Node's own TextEncoder)
 import { describe, expect, it } from 'vitest';
+import { jquerySource } from '../../library/util/page.fixture';
+import { openScriptPage } from '../../testing/scriptPage';
 import { openSearchScreen, type ScreenPage } from './screenPage.fixture';
 
 /** The state with both dates set, by answers as the date popups give them. */
@@ -302,6 +304,34 @@ describe('popCallback with bad input', () => {
     const seat = page.win.document.getElementById('btn_seat')!;
     expect(seat.children).toHaveLength(0);
     expect(seat.textContent).toBe('<img src=x onerror=alert(1)>');
+  });
+});
+
+describe('the search screen script', () => {
+  it('registers the screen in Orvo, keeping what is there, and defines exactly the answer and the resets', async () => {
+    const page = await openScriptPage('<script>window.Orvo = { msgs: "kept" };</script>', []);
+    const jquery = page.window.document.createElement('script');
+    jquery.textContent = jquerySource();
+    page.window.document.head.appendChild(jquery);
+    await page.load('js/pageframe');
+    const before = new Set(Object.getOwnPropertyNames(page.window));
+    await page.load('js/ara/ara0101v');
+    const added = Object.getOwnPropertyNames(page.window).filter((name) => !before.has(name));
+    expect(added.sort()).toEqual(['callbackBtnCgtr', 'callbackChkGrpDv', 'callbackChkRtrp', 'popCallback']);
+    const orvo = (page.window as unknown as { Orvo: Record<string, unknown> }).Orvo;
+    expect(orvo.msgs).toBe('kept');
+    const screen = orvo.ara0101v as object;
+    const members: string[] = [];
+    for (const name in screen) members.push(name);
+    expect(members).toEqual([
+      'getPsgTotCnt',
+      'form_onload',
+      'fn_moveSearchPage',
+      'gate_callback',
+      'on_initEvent',
+    ]);
+    expect(Object.keys(screen)).toEqual([]);
+    expect(page.errors).toEqual([]);
   });
 });
 

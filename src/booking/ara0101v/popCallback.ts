@@ -9,6 +9,7 @@ import { setControl } from './controls';
 import { choiceDate, dateLabel } from './dates';
 import { getPsgTotCnt, passengerFields, totalLabel } from './passengers';
 import { screenMember, servedSubmit } from './peers';
+import { seatButtonValue, seatSetFields } from './seat';
 import { TRAIN_CLASS_BY_GROUP } from './texts';
 
 type Answer = Record<string, unknown>;
@@ -49,49 +50,50 @@ function answerStations(answer: Answer): void {
   });
 }
 
-/** The outbound date; a later one takes the return date with it. */
-function answerOutboundDate(answer: Answer): void {
+interface DateLeg {
+  button: string;
+  date: string;
+  label: string;
+}
+
+const OUTBOUND: DateLeg = { button: 'btn_dt1_tm1', date: 'dptDt1', label: 'dptDtTmNm1' };
+const RETURN: DateLeg = { button: 'btn_dt1_tm3', date: 'back_dptDt1', label: 'back_dptDtTmNm1' };
+
+/**
+ * A chosen date for one leg. When it passes the other leg's date (an outbound date after the return date,
+ * a return date before the outbound date), the other leg takes it too, in the same write.
+ */
+function answerDate(
+  answer: Answer,
+  leg: DateLeg,
+  other: DateLeg,
+  passes: (date: string, otherDate: string) => boolean,
+): void {
   const date = choiceDate(answer.choiceDate);
   if (!date) return;
   const label = dateLabel(date);
-  setControl('btn_dt1_tm1', date, label);
-  const fields: Record<string, string> = { dptDt1: date, dptDtTmNm1: label };
-  if (date > lfn_getRsv('back_dptDt1')) {
-    fields.back_dptDt1 = date;
-    fields.back_dptDtTmNm1 = label;
-    setControl('btn_dt1_tm3', date, label);
+  setControl(leg.button, date, label);
+  const fields: Record<string, string> = { [leg.date]: date, [leg.label]: label };
+  if (passes(date, lfn_getRsv(other.date))) {
+    fields[other.date] = date;
+    fields[other.label] = label;
+    setControl(other.button, date, label);
   }
   lfn_setRsv(fields);
 }
 
-/** The return date; an earlier one takes the outbound date with it. */
-function answerReturnDate(answer: Answer): void {
-  const date = choiceDate(answer.choiceDate);
-  if (!date) return;
-  const label = dateLabel(date);
-  setControl('btn_dt1_tm3', date, label);
-  const fields: Record<string, string> = { back_dptDt1: date, back_dptDtTmNm1: label };
-  if (date < lfn_getRsv('dptDt1')) {
-    fields.dptDt1 = date;
-    fields.dptDtTmNm1 = label;
-    setControl('btn_dt1_tm1', date, label);
-  }
-  lfn_setRsv(fields);
-}
+const answerOutboundDate = (answer: Answer) =>
+  answerDate(answer, OUTBOUND, RETURN, (date, back) => date > back);
+const answerReturnDate = (answer: Answer) =>
+  answerDate(answer, RETURN, OUTBOUND, (date, outbound) => date < outbound);
 
 /** Both seat sets take the choice, facing forward. */
 function answerSeat(answer: Answer): void {
   const a = texts(answer, ['seatOption', 'seatPosition', 'seatOptionString'] as const);
   if (!a) return;
-  const direction = '009';
-  setControl('btn_seat', [a.seatOption, a.seatPosition, direction].join(','), a.seatOptionString);
-  const set = (n: '1' | '2') => ({
-    [`rqSeatAttCd${n}`]: a.seatOption,
-    [`locSeatAttCd${n}`]: a.seatPosition,
-    [`dirSeatAttCd${n}`]: direction,
-    [`seatAttNm${n}`]: a.seatOptionString,
-  });
-  lfn_setRsv({ ...set('1'), ...set('2') });
+  const seat = { rq: a.seatOption, loc: a.seatPosition, dir: '009', name: a.seatOptionString };
+  setControl('btn_seat', seatButtonValue(seat), seat.name);
+  lfn_setRsv({ ...seatSetFields('1', seat), ...seatSetFields('2', seat) });
 }
 
 /** Head counts by passenger type: the used types fill the slots in ascending order. */
@@ -113,12 +115,9 @@ function answerTrainKind(answer: Answer): void {
   const a = texts(answer, ['trainOption', 'trainOptionNm'] as const);
   if (!a) return;
   setControl('btn_trnGpCd', a.trainOption, a.trainOptionNm);
-  if (!Object.hasOwn(TRAIN_CLASS_BY_GROUP, a.trainOption)) return;
-  lfn_setRsv({
-    stlbTrnClsfCd1: TRAIN_CLASS_BY_GROUP[a.trainOption],
-    trnGpCd1: a.trainOption,
-    trnGpNm1: a.trainOptionNm,
-  });
+  const trainClass = TRAIN_CLASS_BY_GROUP.get(a.trainOption);
+  if (trainClass === undefined) return;
+  lfn_setRsv({ stlbTrnClsfCd1: trainClass, trnGpCd1: a.trainOption, trnGpNm1: a.trainOptionNm });
 }
 
 /** The seat list of a seat map: the names joined by commas, or undefined when it names no seat. */
@@ -145,18 +144,18 @@ function answerRoundTripSeats(answer: Answer): void {
   if (seatNames(answer)) screenMember('ara1001l', 'fn_callReserv')?.();
 }
 
-const ANSWERS: Readonly<Record<number, (answer: Answer) => void>> = {
-  [CODE.POP_REQ_STN]: answerStations,
-  [CODE.POP_REQ_STN_MAP]: answerStations,
-  [CODE.POP_REQ_DPT_DT]: answerOutboundDate,
-  [CODE.POP_REQ_ARV_DT]: answerReturnDate,
-  [CODE.POP_REQ_SEAT]: answerSeat,
-  [CODE.POP_REQ_PASSENGER]: answerPassengers,
-  [CODE.POP_REQ_TRN_GRP]: answerTrainKind,
-  [CODE.POP_REQ_SEATSELECT_DPT_ONEWAY]: answerOneWaySeats,
-  [CODE.POP_REQ_SEATSELECT_GO_BACK]: answerRoundTripSeats,
-  [CODE.POP_REQ_SEATSELECT_GO_BACK_DONE]: answerRoundTripSeats,
-};
+const ANSWERS: ReadonlyMap<number, (answer: Answer) => void> = new Map([
+  [CODE.POP_REQ_STN, answerStations],
+  [CODE.POP_REQ_STN_MAP, answerStations],
+  [CODE.POP_REQ_DPT_DT, answerOutboundDate],
+  [CODE.POP_REQ_ARV_DT, answerReturnDate],
+  [CODE.POP_REQ_SEAT, answerSeat],
+  [CODE.POP_REQ_PASSENGER, answerPassengers],
+  [CODE.POP_REQ_TRN_GRP, answerTrainKind],
+  [CODE.POP_REQ_SEATSELECT_DPT_ONEWAY, answerOneWaySeats],
+  [CODE.POP_REQ_SEATSELECT_GO_BACK, answerRoundTripSeats],
+  [CODE.POP_REQ_SEATSELECT_GO_BACK_DONE, answerRoundTripSeats],
+]);
 
 /** The code as a number; a text code ("3") selects the same answer as the number. */
 function requestCode(reqCode: unknown): number | undefined {
@@ -168,6 +167,5 @@ function requestCode(reqCode: unknown): number | undefined {
 export function popCallback(reqCode: unknown, obj?: unknown): void {
   if (typeof obj !== 'object' || obj === null) return;
   const code = requestCode(reqCode);
-  if (code === undefined || !Object.hasOwn(ANSWERS, code)) return;
-  ANSWERS[code]?.(obj as Answer);
+  if (code !== undefined) ANSWERS.get(code)?.(obj as Answer);
 }

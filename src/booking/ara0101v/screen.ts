@@ -55,7 +55,7 @@ function pageId(page: unknown): string | undefined {
 
 /**
  * Starts the result list on every move from the search page to it, and the details screen on every move
- * from the result list to them. It runs before the new page shows, and neither cancels nor redirects it.
+ * from the result list to it. It runs before the new page shows, and neither cancels nor redirects it.
  */
 export function routePageChange(
   _event: unknown,

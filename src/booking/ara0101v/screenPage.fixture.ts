@@ -5,7 +5,7 @@
 import { detailsPageMarkup, resultPageMarkup, searchPageMarkup } from '../../../dev/booking/markup';
 import { jquerySource } from '../../library/util/page.fixture';
 import { openScriptPage } from '../../testing/scriptPage';
-import { SEARCH_STATE_FIELDS } from '../searchFields';
+import { MIRROR_CONTROLS, SEARCH_STATE_FIELDS } from '../searchFields';
 
 const SCRIPTS = [
   'js/pageframe',
@@ -18,17 +18,6 @@ const SCRIPTS = [
   'sub/js/pagefn',
   'js/ara/ara0101v',
 ];
-
-/** Controls whose value and label mirror the search state. */
-export const MIRROR_CONTROLS = [
-  'btn_dpt_stn',
-  'btn_arv_stn',
-  'btn_dt1_tm1',
-  'btn_dt1_tm3',
-  'btn_seat',
-  'btn_psg',
-  'btn_trnGpCd',
-] as const;
 
 export type ScreenWindow = Window &
   typeof globalThis & {
@@ -63,9 +52,13 @@ export async function openSearchScreen(): Promise<ScreenPage> {
   jquery.textContent = jquerySource();
   page.window.document.head.appendChild(jquery);
   for (const script of SCRIPTS) await page.load(script);
-  await new Promise((done) => setTimeout(done, 10));
   const win = page.window as unknown as ScreenWindow;
   const doc = win.document;
+  // The framework shows the first page on document ready, a turn later.
+  for (let wait = 0; !doc.querySelector('#ara0101v_page.ui-page-active'); wait++) {
+    if (wait > 200) throw new Error('the search page was never shown');
+    await new Promise((done) => setTimeout(done, 10));
+  }
   const field = (id: string) => (doc.getElementById(id) as HTMLInputElement | null)?.value ?? '';
   const control = (id: string) => ({
     value: (doc.getElementById(id) as HTMLButtonElement).value,

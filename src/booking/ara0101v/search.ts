@@ -6,7 +6,7 @@ import { showAlert, showConfirm } from './alerts';
 import { checkedValue, controlLabel, isChecked } from './controls';
 import { CONSENT_ACTION, CONSENT_BY_SEAT, MSG } from './texts';
 
-/** Why the search cannot go on, or undefined; with the times it would write. */
+/** Why the search cannot go on with the times it would write, or undefined when it can. */
 function searchRefusal(times: Record<string, string>): string | undefined {
   const group = isChecked('chk_grp_dv');
   const roundTrip = isChecked('chk_rtrp');
@@ -40,7 +40,7 @@ export function search(moveOn: () => void): void {
   }
   lfn_setRsv(times);
 
-  const consent = CONSENT_BY_SEAT[lfn_getRsv('rqSeatAttCd1')];
+  const consent = CONSENT_BY_SEAT.get(lfn_getRsv('rqSeatAttCd1'));
   if (consent) showConfirm(consent, CONSENT_ACTION);
   else moveOn();
 }

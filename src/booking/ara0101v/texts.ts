@@ -10,11 +10,11 @@ export const ORDINARY_SEAT = { rq: '015', loc: '000', dir: '009', name: '일반/
 export const ALL_TRAINS = { group: '109', name: '전체' } as const;
 
 /** Train class written with each train group the train-kind popup may answer; others change only the button. */
-export const TRAIN_CLASS_BY_GROUP: Readonly<Record<string, string>> = {
-  '300': '17',
-  '900': '00',
-  '109': '05',
-};
+export const TRAIN_CLASS_BY_GROUP: ReadonlyMap<string, string> = new Map([
+  ['300', '17'],
+  ['900', '00'],
+  ['109', '05'],
+]);
 
 export const CAPTION_ONE_WAY = '출발일시';
 export const CAPTION_ROUND_TRIP = '가는열차 출발일시';
@@ -51,10 +51,10 @@ const CONSENT_BODY =
   '\n위 내용에 동의하십니까?';
 
 /** Seats that need the traveller's consent before the search, with the consent text. */
-export const CONSENT_BY_SEAT: Readonly<Record<string, string>> = {
-  '021': `(휠체어석 이용 동의문)${CONSENT_BODY}`,
-  '028': `(전동휠체어석 이용 동의문)${CONSENT_BODY}`,
-};
+export const CONSENT_BY_SEAT: ReadonlyMap<string, string> = new Map([
+  ['021', `(휠체어석 이용 동의문)${CONSENT_BODY}`],
+  ['028', `(전동휠체어석 이용 동의문)${CONSENT_BODY}`],
+]);
 
 /** What the consent's yes-button runs: the screen's move to the result list. */
 export const CONSENT_ACTION = 'Orvo.ara0101v.fn_moveSearchPage()';
