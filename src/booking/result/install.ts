@@ -3,6 +3,7 @@ import { installScrollContinuation } from './paging';
 import { CELL_ATTR } from './rows';
 import { createResultScreen } from './screen';
 import type { ResultScreen } from './screenTypes';
+import { dropPendingSearches } from './search';
 
 /** The registered screen, read at the moment of each tap, as the table's own handlers reach it. */
 function registered(): ResultScreen | undefined {
@@ -28,6 +29,23 @@ function installCellTaps(): void {
   });
 }
 
+/**
+ * Back from the list to the conditions: a search still under way is given up, so that its answer (or its
+ * failure, whose alert would go back once more) does not reach a list the traveller has left.
+ */
+function installLeaveHandler($: JQueryStatic): void {
+  $(document).on(
+    'pagebeforechange',
+    (_event, data?: { toPage?: unknown; options?: { fromPage?: JQuery } }) => {
+      const to =
+        typeof data?.toPage === 'string' ? undefined : (data?.toPage as JQuery | undefined)?.get?.(0);
+      const from = data?.options?.fromPage?.get?.(0);
+      const screen = registered();
+      if (screen && to?.id === 'ara0101v_page' && from?.id === 'ara1001l_page') dropPendingSearches(screen);
+    },
+  );
+}
+
 /** The result table's scrolling frame fills the window below the summary. */
 function sizeTableFrames(): void {
   const height = `${window.innerHeight - 255}px`;
@@ -42,7 +60,9 @@ export function installResultScreen(): void {
   installCellTaps();
   installScrollContinuation(registered);
   const $ = (globalThis as { jQuery?: JQueryStatic }).jQuery;
-  if ($) $(sizeTableFrames);
-  else document.addEventListener('DOMContentLoaded', sizeTableFrames);
+  if ($) {
+    $(sizeTableFrames);
+    installLeaveHandler($);
+  } else document.addEventListener('DOMContentLoaded', sizeTableFrames);
   window.addEventListener('resize', sizeTableFrames);
 }

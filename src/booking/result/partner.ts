@@ -40,8 +40,9 @@ export function on_extcomplugin_callback(this: ResultScreen, obj: unknown, e: un
     leave();
     return;
   }
-  page().Pluma.confirm!(MSG.appMissing, (ok) => {
-    if (ok) {
+  // The common layer's confirmation runs its callback on OK (some pass true); false means declined.
+  page().Pluma.confirm!(MSG.appMissing, (ok?: boolean) => {
+    if (ok !== false) {
       if (isIos()) plugin.callMethod?.('callApp');
       else plugin.callMethod?.('goMarket', answer.returnvalue);
     }

@@ -46,7 +46,7 @@ interface ServedPage {
   };
   Pluma: {
     Util: { today(): string; todayTime(): string; isNvl<T, R>(v: T, r: R): T | R };
-    confirm?: (message: string, callback: (ok: boolean) => void) => void;
+    confirm?: (message: string, callback: (ok?: boolean) => void) => void;
     goHome?: () => void;
   };
   Orvo: { msgs?: Record<string, string | undefined> };

@@ -201,6 +201,21 @@ describe('overlapping searches', () => {
   });
 });
 
+describe('leaving the list for the conditions', () => {
+  it('gives up the search under way: neither its rows nor its failure reach the list', async () => {
+    const page = await listPage();
+    page.screen.fn_search();
+    page.screen.fn_search();
+    const $ = page.window.jQuery as JQueryStatic;
+    $(page.window.document).trigger('pagebeforechange', [
+      { toPage: $('#ara0101v_page'), options: { fromPage: $('#ara1001l_page') } },
+    ]);
+    page.posts[0]!.answer(searchAnswer([trainRow()]));
+    page.posts[1]!.fail(500);
+    expect([page.trainRows(), page.alertShown()]).toEqual([[], undefined]);
+  });
+});
+
 describe('the verification value', () => {
   it('is stored and hands the partner train over', async () => {
     const page = await listPage();

@@ -90,6 +90,11 @@ function startFreshList(screen: ResultScreen): number {
   return state.ticket;
 }
 
+/** Searches still under way lapse: their answers are no longer wanted (the traveller left the list). */
+export function dropPendingSearches(screen: ResultScreen): void {
+  privateState(screen).ticket += 1;
+}
+
 /** One train search: a fresh one, or with a paging time a continuation of the list shown. */
 export function fn_search(this: ResultScreen, sPagingDptTm?: string): void {
   this.fn_setInqInfo();
