@@ -2,6 +2,8 @@
  * Markup of the stand-in served booking page: the three page elements with every control, label, table,
  * form and hidden field the booking screens rely on. Shared by the stand-in server and the tests.
  */
+
+import { PAYMENT_INPUTS } from '../../src/booking/result/reserve';
 import {
   OUTBOUND_ARRIVAL_FIELDS,
   SEARCH_REQUEST_FIELDS,
@@ -9,32 +11,6 @@ import {
 } from '../../src/booking/searchFields';
 import { contextPath, TIME_CHOICES } from './fixtures';
 import { esc } from './html';
-
-/** Inputs that the reservation call fills on `rsvForm` by name (those the search state lacks get no id). */
-const RESERVATION_INPUTS = [
-  'pnrNo',
-  'jrnySqno',
-  'JRNYLIST_KEY',
-  'arvDt',
-  'arvRsStnCd',
-  'arvTm',
-  'dlayAcptFlg',
-  'dptDt',
-  'dptRsStnCd',
-  'dptTm',
-  'jrnyTpCd',
-  'lumpStlTgtNo',
-  'proyStlTgtFlg',
-  'stlbTrnClsfCd',
-  'totSeatNum',
-  'trnGpCd',
-  'trnNo',
-  'rcvdAmt',
-  'tmpJobSqno1',
-  'tmpJobSqno2',
-  'seatNo1',
-  'scarNo1',
-] as const;
 
 const hidden = (id: string) => `<input type="hidden" id="${esc(id)}" name="${esc(id)}" value="">`;
 const named = (name: string) => `<input type="hidden" name="${esc(name)}" value="">`;
@@ -93,7 +69,7 @@ export function searchPageMarkup({ departure, arrival }: SearchPageLabels): stri
 
 /** The result-list page: summary labels, day buttons, the train table and the three served forms. */
 export function resultPageMarkup(): string {
-  const reservationOnly = RESERVATION_INPUTS.filter((name) => !SEARCH_STATE_FIELDS.includes(name));
+  const reservationOnly = PAYMENT_INPUTS.filter((name) => !SEARCH_STATE_FIELDS.includes(name));
   return `<div data-role="page" id="ara1001l_page">
   <div data-role="header"><a href="#" data-rel="back" class="headerBack">이전</a><h1 id="fn_setTitle">가는열차 조회결과</h1></div>
   <div data-role="content">

@@ -70,6 +70,14 @@ const tapCell = (page: Page, k: number, cell: number) =>
 const tapMenu = (page: Page, k: number, index: number) =>
   page.locator('#trnList tr.tr-rsv-menu').nth(k).locator(`[data-cell="${index}"]`).click();
 
+/** Lists tomorrow's trains, chooses the general class of train k and taps its reserve entry. */
+async function reserveTomorrow(page: Page, k: number): Promise<void> {
+  await pickOutboundDay(page, 1);
+  await searchList(page);
+  await tapCell(page, k, 4);
+  await tapMenu(page, k, 11);
+}
+
 /** The alert's message once it shows. */
 async function alertMessage(page: Page): Promise<string> {
   await page.waitForSelector('#aplyLayer', { state: 'visible' });
@@ -245,10 +253,7 @@ describe('a refused reservation', () => {
       page.on('request', (request) => {
         if (request.url().endsWith('/arc/selectListArc05013_n.do')) sent = request.postData() ?? '';
       });
-      await pickOutboundDay(page, 1);
-      await searchList(page);
-      await tapCell(page, 5, 4);
-      await tapMenu(page, 5, 11);
+      await reserveTomorrow(page, 5);
       expect(await alertMessage(page)).toBe('로그인 후 예약하실 수 있습니다.');
       expect(sent).toContain('trnNo1=00311');
       expect(dialogs).toEqual([sent]);
@@ -261,10 +266,7 @@ describe('a refused reservation', () => {
   it('with another code leaves local storage alone and stays on the list', async () => {
     await withBooking('', { standinReserve: 'FAIL' }, async ({ page }) => {
       await page.evaluate(() => localStorage.setItem('userReservation', 'kept'));
-      await pickOutboundDay(page, 1);
-      await searchList(page);
-      await tapCell(page, 5, 4);
-      await tapMenu(page, 5, 11);
+      await reserveTomorrow(page, 5);
       expect(await alertMessage(page)).toBe('선택하신 열차의 잔여석이 부족합니다.');
       await pressOk(page);
       expect(await page.evaluate(() => localStorage.getItem('userReservation'))).toBe('kept');
@@ -400,10 +402,7 @@ describe('failures', () => {
 
   it('of the reservation show error001 and stay on the list', async () => {
     await withBooking('', { standinFail: 'reserve:500' }, async ({ page }) => {
-      await pickOutboundDay(page, 1);
-      await searchList(page);
-      await tapCell(page, 5, 4);
-      await tapMenu(page, 5, 11);
+      await reserveTomorrow(page, 5);
       expect(await alertMessage(page)).toBe(ERROR001);
       await pressOk(page);
       await waitForPage(page, 'ara1001l_page');

@@ -10,7 +10,7 @@ import { escapeHtml, frameworkPage, fullPage, postedFields, seatMapPage } from '
 import { pictureFor } from './pictures';
 import { reservationAnswer } from './reservation';
 import { searchAnswer } from './search';
-import { type ActionName, cookies, FAILURES, failureFor, RESERVE_SCENARIOS } from './switches';
+import { ACTIONS, type ActionName, cookies, FAILURES, failureFor, RESERVE_SCENARIOS } from './switches';
 import type { SearchQuery } from './timetable';
 
 export const CONTEXT_PATH = '/tamlo-app';
@@ -204,17 +204,7 @@ function courseOf(req: Request): string {
 function switchesPage(req: Request): string {
   const link = (name: string, value: string, label = value || '(끄기)') =>
     `<a href="/__dev/booking/set?${name}=${encodeURIComponent(value)}">${escapeHtml(label)}</a>`;
-  const actions = [
-    'all',
-    'search',
-    'verify',
-    'timetable',
-    'fare',
-    'seatmap',
-    'reserve',
-    'payment',
-    'discount',
-  ];
+  const actions = ['all', ...ACTIONS];
   const failRows = actions
     .map((a) => `<li>${a}: ${FAILURES.map((k) => link('standinFail', `${a}:${k}`, k)).join(' · ')}</li>`)
     .join('');

@@ -1,15 +1,11 @@
 /** The stand-in's server pages: each shows what was posted to it, so that a test (or a person) can read it. */
+import { esc as escapeHtml, scriptJson } from '../html';
 
-export function escapeHtml(value: unknown): string {
-  return String(value ?? '').replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
-}
+export { escapeHtml };
 
 /** The fields as a table and as JSON (in a data block a test can parse). */
 export function postedFields(fields: ReadonlyArray<readonly [string, string]>, id = 'posted'): string {
-  const json = JSON.stringify(Object.fromEntries(fields)).replace(/</g, '\\u003c');
+  const json = scriptJson(Object.fromEntries(fields));
   const rows = fields.map(([n, v]) => `<tr><th>${escapeHtml(n)}</th><td>${escapeHtml(v)}</td></tr>`).join('');
   return `<table class="posted-fields" data-for="${escapeHtml(id)}"><tbody>${rows}</tbody></table>
 <script type="application/json" id="${escapeHtml(id)}">${json}</script>`;

@@ -1,6 +1,6 @@
 import { ACTION, MSG, PATH, USER_RESERVATION_KEY } from './constants';
 import { messageMarkup } from './markup';
-import { alertBox, contextPath, getRsv, jq, messageText, page, setRsv } from './peers';
+import { alertBox, contextPath, getRsv, messageText, page, setRsv } from './peers';
 import type { ResultScreen } from './screenTypes';
 import { seatMapTarget } from './targets';
 import { firstRecord, formBody, isFailureCode, isRecord, postForJson } from './transport';
@@ -69,8 +69,10 @@ export function fn_callReserv(this: ResultScreen): void {
   });
 }
 
-/** Booking fields the payment hand-over takes from the booking record, in their order. */
-const BOOKING_FIELDS_BEFORE = [
+/** Inputs of the reservation form that the payment hand-over fills by name (the served form holds them). */
+export const PAYMENT_INPUTS = [
+  'pnrNo',
+  'jrnySqno',
   'JRNYLIST_KEY',
   'arvDt',
   'arvRsStnCd',
@@ -79,15 +81,23 @@ const BOOKING_FIELDS_BEFORE = [
   'dptDt',
   'dptRsStnCd',
   'dptTm',
-];
-const BOOKING_FIELDS_AFTER = [
+  'jrnyTpCd',
   'lumpStlTgtNo',
   'proyStlTgtFlg',
   'stlbTrnClsfCd',
   'totSeatNum',
   'trnGpCd',
   'trnNo',
-];
+  'rcvdAmt',
+  'tmpJobSqno1',
+  'tmpJobSqno2',
+  'seatNo1',
+  'scarNo1',
+] as const;
+
+/** Booking-record fields passed on unchanged, before and after the journey type. */
+const BOOKING_FIELDS_BEFORE = PAYMENT_INPUTS.slice(2, 10);
+const BOOKING_FIELDS_AFTER = PAYMENT_INPUTS.slice(11, 17);
 
 export function handleReservation(screen: ResultScreen, answer: unknown, sent: SentReservation): void {
   const reply = (isRecord(answer) ? answer : {}) as ReservResult;
