@@ -19,7 +19,7 @@ button.primary{width:100%;background:#0b3c7d;color:#fff;border-color:#0b3c7d;fon
 .tblFixed.type2{overflow-y:auto;-webkit-overflow-scrolling:touch}
 #trnList td{padding:6px 2px;text-align:center;font-size:13px;border-bottom:1px solid #e7ebf2}
 #trnList tr.hide{display:none}
-#trnList .rsv-btn{min-width:58px;color:#8e1a3c;background-size:100% 100%}
+#trnList .rsv-btn{min-width:58px;color:#8e1a3c;background-color:#c3cad6;border-color:#aab2c0;background-size:100% 100%}
 .tr-rsv-menu td{position:relative;padding:4px 0}
 .tr-rsv-menu .ui-grid-c>div{height:40px;background:no-repeat center/contain}
 .tr-rsv-menu .ui-grid-c a{display:block;height:100%;text-indent:-9999px;overflow:hidden;cursor:pointer}

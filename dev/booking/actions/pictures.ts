@@ -22,19 +22,18 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A w x h RGBA picture: a rounded plate of one colour, lighter in its middle band for "_S" names. */
-export function platePng(rgb: readonly [number, number, number], w = 60, h = 40, light = false): Buffer {
+type Rgb = readonly [number, number, number];
+
+/** A w x h RGBA picture: a plate with rounded corners, `fill` inside a two-pixel `border`. */
+export function platePng(fill: Rgb, border: Rgb, w = 60, h = 40): Buffer {
   const rows: Buffer[] = [];
   for (let y = 0; y < h; y++) {
     const row = Buffer.alloc(1 + w * 4);
     for (let x = 0; x < w; x++) {
       const corner = (x < 3 || x >= w - 3) && (y < 3 || y >= h - 3);
-      const band = light && y > h / 3 && y < (2 * h) / 3;
-      const o = 1 + x * 4;
-      row[o] = band ? Math.min(255, rgb[0] + 60) : rgb[0];
-      row[o + 1] = band ? Math.min(255, rgb[1] + 60) : rgb[1];
-      row[o + 2] = band ? Math.min(255, rgb[2] + 60) : rgb[2];
-      row[o + 3] = corner ? 0 : 255;
+      const edge = x < 2 || x >= w - 2 || y < 2 || y >= h - 2;
+      const c = edge ? border : fill;
+      row.set([c[0], c[1], c[2], corner ? 0 : 255], 1 + x * 4);
     }
     rows.push(row);
   }
@@ -50,13 +49,20 @@ export function platePng(rgb: readonly [number, number, number], w = 60, h = 40,
   ]);
 }
 
-/** Colour of a picture by its name: partner pictures blue, waiting dark blue, disabled grey, else NUVEX red. */
+const RED: Rgb = [142, 26, 60];
+const BLUE: Rgb = [0, 102, 179];
+const NAVY: Rgb = [8, 69, 149];
+const GREY: Rgb = [170, 176, 188];
+const WHITE: Rgb = [255, 255, 255];
+
+/**
+ * A picture by its name: chosen ("_S", "_ST") and menu pictures as solid plates (the chosen class's text is
+ * white), plain status pictures as white plates with their colour's border, sold out and disabled grey.
+ */
 export function pictureFor(name: string): Buffer {
   const base = name.replace(/\.png$/, '');
-  let rgb: [number, number, number] = [142, 26, 60];
-  if (/Soldout|_D$|Disable/.test(base)) rgb = [170, 170, 170];
-  else if (/T$|_ST$/.test(base)) rgb = [0, 102, 179];
-  else if (/Waiting/.test(base)) rgb = [8, 69, 149];
-  else if (/Lack/.test(base)) rgb = [200, 120, 40];
-  return platePng(rgb, 60, 40, /_S$|_ST$/.test(base));
+  if (/Soldout|_D$|Disable/.test(base)) return platePng(GREY, GREY);
+  if (/Lack/.test(base)) return platePng([200, 120, 40], [200, 120, 40]);
+  const colour = /T$|_ST$/.test(base) ? BLUE : /Waiting/.test(base) ? NAVY : RED;
+  return /_S$|_ST$/.test(base) ? platePng(colour, colour) : platePng(WHITE, colour);
 }
