@@ -153,6 +153,20 @@ describe('the continuation of a list', () => {
     expect(shown(page, 'btn_pagePostDay')).toBe(true);
   });
 
+  it('starts no second continuation while one is under way, also after a tap on a train', async () => {
+    const page = await onDay('20300510', '20300515');
+    page.screen.fn_search();
+    page.posts[0]!.answer(searchAnswer([trainRow({ trnNo: '301' })], { strResult: 'SUCC', fllwPgExt: 'Y' }));
+    page.screen.div_work_onvscroll(atEnd, {});
+    page.tap(0, 4);
+    page.screen.div_work_onvscroll(atEnd, {});
+    expect(page.posts).toHaveLength(2);
+    page.posts[1]!.answer(searchAnswer([trainRow({ trnNo: '303' })], { strResult: 'SUCC', fllwPgExt: 'Y' }));
+    expect(page.screen.ds_list.map((r) => r.trnNo)).toEqual(['301', '303']);
+    page.screen.div_work_onvscroll(atEnd, {});
+    expect(page.posts).toHaveLength(3);
+  });
+
   it('ends with the next-day offer when a paged answer holds no rows', async () => {
     const page = await onDay('20300510', '20300515');
     page.screen.fn_search();

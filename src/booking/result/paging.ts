@@ -14,7 +14,7 @@ interface ScrollControl {
  * or the list goes on one second after its last train.
  */
 export function div_work_onvscroll(this: ResultScreen, obj: unknown, e: unknown): void {
-  if (!this.enableEvent) return;
+  if (!this.enableEvent || privateState(this).paging) return;
   const control = (obj ?? {}) as ScrollControl;
   const pos = Number((e as { pos?: unknown } | null | undefined)?.pos ?? control.scrollTop ?? 0);
   const max = Math.ceil(Number(control.scrollHeight ?? 0) - Number(control.clientHeight ?? 0));

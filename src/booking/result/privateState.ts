@@ -7,6 +7,8 @@ export interface PrivateState {
   ticket: number;
   /** Head record of the last answer shown (the continuation reads its further-page mark). */
   lastHead: SearchHead | undefined;
+  /** A continuation of the list is under way; no second one starts until its answer has come. */
+  paging: boolean;
   /** The served page's own title of the list, restored for one-way searches. */
   servedTitle: string | undefined;
 }
@@ -16,7 +18,7 @@ const states = new WeakMap<object, PrivateState>();
 export function privateState(screen: ResultScreen): PrivateState {
   let state = states.get(screen);
   if (!state) {
-    state = { ticket: 0, lastHead: undefined, servedTitle: undefined };
+    state = { ticket: 0, lastHead: undefined, paging: false, servedTitle: undefined };
     states.set(screen, state);
   }
   return state;

@@ -86,6 +86,7 @@ function startFreshList(screen: ResultScreen): number {
   screen.ds_list = [];
   screen.emptyList();
   state.lastHead = undefined;
+  state.paging = false;
   state.ticket += 1;
   return state.ticket;
 }
@@ -114,13 +115,22 @@ export function fn_scheduleList(this: ResultScreen): void {
 }
 
 function postSearch(screen: ResultScreen, url: string, body: string, ticket: number, paged: boolean): void {
-  const current = () => privateState(screen).ticket === ticket;
+  const state = privateState(screen);
+  const current = () => state.ticket === ticket;
+  if (paged) state.paging = true;
+  const settled = () => {
+    if (paged && current()) state.paging = false;
+  };
   postForJson(url, body, {
     done: (answer) => {
-      if (current()) handleSearchAnswer(screen, answer, paged);
+      if (!current()) return;
+      settled();
+      handleSearchAnswer(screen, answer, paged);
     },
     fail: () => {
-      if (current()) alertBox(messageText('error001'), ACTION.back);
+      if (!current()) return;
+      settled();
+      alertBox(messageText('error001'), ACTION.back);
     },
   });
 }
