@@ -4,6 +4,8 @@
  * purpose, the line break, is let through as a line break.
  */
 
+import { messageText } from './peers';
+
 const ESCAPES: Readonly<Record<string, string>> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -30,6 +32,13 @@ export function textWithBreaks(value: unknown): string {
 export function messageMarkup<T extends null | undefined>(value: unknown): string | T {
   if (value === null || value === undefined) return value as T;
   return textWithBreaks(value);
+}
+
+/** The server's words for a failure; a failure it leaves unworded reads as the message table's error001. */
+export function failureText(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  if (text.trim() !== '') return textWithBreaks(text);
+  return messageText('error001');
 }
 
 /** Colour texts taken into a style: hexadecimal forms, colour names, and rgb()/rgba() of numbers. */

@@ -6,6 +6,7 @@
  */
 import type { CallbackText } from '../../shell/boxes/callback';
 import type { RsvValue } from '../../shell/pagefn/searchState';
+import { MSG } from './constants';
 
 type Alert = (title: string, message: string | null | undefined, obj: null, callback?: CallbackText) => void;
 type Confirm = (
@@ -71,12 +72,12 @@ export function contextPath(): string {
 
 /** An alert titled "알림", with no element to focus afterwards. */
 export function alertBox(message: string | null | undefined, callback?: CallbackText): void {
-  page().nuvexAlertBoxDivShow('알림', message, null, callback ?? null);
+  page().nuvexAlertBoxDivShow(MSG.title, message, null, callback ?? null);
 }
 
 /** A confirmation titled "알림" with the default buttons; `callback` runs on "확인". */
 export function confirmBox(message: string, callback: CallbackText): void {
-  page().nuvexAlertBoxDivConfirmShow('알림', message, null, callback);
+  page().nuvexAlertBoxDivConfirmShow(MSG.title, message, null, callback);
 }
 
 /** The message table's text for a key ("" when the table is missing or lacks it). */

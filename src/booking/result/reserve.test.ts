@@ -162,6 +162,14 @@ describe('the reservation call', () => {
     expect(page.alertShown()).toEqual({ message: '잔여석이 없습니다.', action: null });
   });
 
+  it('words a refusal that comes without a text with error001', async () => {
+    const { page } = await chosen();
+    reserve(page).answer({ resultMap: [{ strResult: 'FAIL', msgCd: 'E999' }] });
+    expect(page.alertShown()!.message).toBe(
+      '서비스가 접속이 원활하지 않습니다. 잠시후 다시 시도하여 주시기 바랍니다.',
+    );
+  });
+
   it('shows an empty message for an empty msgTxt, and its OK still hands over', async () => {
     const { page, handOvers } = await chosen();
     reserve(page).answer(reserved({ msgTxt: '' }));

@@ -1,5 +1,5 @@
 import { ACTION, MSG, PATH, USER_RESERVATION_KEY } from './constants';
-import { messageMarkup } from './markup';
+import { failureText, messageMarkup } from './markup';
 import { alertBox, contextPath, getRsv, messageText, page, setRsv } from './peers';
 import type { ResultScreen } from './screenTypes';
 import { seatMapTarget } from './targets';
@@ -104,8 +104,7 @@ export function handleReservation(screen: ResultScreen, answer: unknown, sent: S
   const result = firstRecord<NonNullable<ReservResult['resultMap']>[number]>(reply.resultMap);
   if (!result) {
     // No result record: the action failed without saying so in the reservation's own form.
-    const text = isFailureCode(reply.ErrorCode) && reply.ErrorMsg ? messageMarkup(reply.ErrorMsg) : null;
-    alertBox(text ?? messageText('error001'));
+    alertBox(isFailureCode(reply.ErrorCode) ? failureText(reply.ErrorMsg) : messageText('error001'));
     return;
   }
   if (result.strResult === 'FAIL') {
@@ -119,7 +118,7 @@ export function handleReservation(screen: ResultScreen, answer: unknown, sent: S
       }
       action = ACTION.signIn;
     }
-    alertBox(messageMarkup(result.msgTxt), action);
+    alertBox(failureText(result.msgTxt), action);
     return;
   }
   const booking = firstRecord<Record<string, unknown>>(reply.reservListMap);

@@ -5,6 +5,7 @@ import { defaultState, openResultPage, searchAnswer, trainRow } from './resultPa
 
 const DAY = '20300515';
 const SEARCH = '/tamlo-app/ara/selectListAra10007_n.do';
+const ERROR001 = '서비스가 접속이 원활하지 않습니다. 잠시후 다시 시도하여 주시기 바랍니다.';
 
 async function listPage(state: Record<string, unknown> = {}, options: { now?: string } = {}) {
   const page = await openResultPage({ today: '20300510', now: options.now ?? '20300510083015' });
@@ -119,6 +120,8 @@ describe('the answer of a search', () => {
       [1, 2],
       '서비스가 접속이 원활하지 않습니다. 잠시후 다시 시도하여 주시기 바랍니다.',
     ],
+    ['ErrorCode -1 without a text', { ErrorCode: -1 }, ERROR001],
+    ['a head "FAIL" with a blank text', searchAnswer([], { strResult: 'FAIL', msgTxt: ' ' }), ERROR001],
   ])('shows the text of %s and goes back one page on OK', async (_case, answer, message) => {
     const page = await listPage();
     page.screen.fn_search();

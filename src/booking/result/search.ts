@@ -1,5 +1,5 @@
 import { ACTION, MSG, PATH } from './constants';
-import { messageMarkup } from './markup';
+import { failureText } from './markup';
 import { continueIfAtEnd } from './paging';
 import { alertBox, application, contextPath, getRsv, jq, messageText, page, setRsv, util } from './peers';
 import { privateState } from './privateState';
@@ -143,7 +143,7 @@ export function handleSearchAnswer(screen: ResultScreen, answer: unknown, paged:
   }
   const result = answer as TransactionResult;
   if (isFailureCode(result.ErrorCode)) {
-    alertBox(messageMarkup(result.ErrorMsg), ACTION.back);
+    alertBox(failureText(result.ErrorMsg), ACTION.back);
     return;
   }
   const sets = isRecord(result.outDataSets) ? result.outDataSets : {};
@@ -155,7 +155,7 @@ export function handleSearchAnswer(screen: ResultScreen, answer: unknown, paged:
     return;
   }
   if (head?.strResult === 'FAIL') {
-    if (screen.fv_sRtnCd !== '2') alertBox(messageMarkup(head.msgTxt), ACTION.back);
+    if (screen.fv_sRtnCd !== '2') alertBox(failureText(head.msgTxt), ACTION.back);
     return;
   }
   privateState(screen).lastHead = head ?? {};
@@ -177,7 +177,7 @@ export function fn_searchMutMrkVrfCd(this: ResultScreen): void {
       const found = Array.isArray(sets.dsOutput0) ? sets.dsOutput0[0] : sets.dsOutput0;
       const record = (isRecord(found) ? found : {}) as VerificationRecord;
       if (record.strResult === 'FAIL') {
-        alertBox(messageMarkup(record.msgTxt));
+        alertBox(failureText(record.msgTxt));
         return;
       }
       application().gs_mutMrkVrfCd = record.mutMrkVrfCd as string;
