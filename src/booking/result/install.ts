@@ -20,11 +20,11 @@ function installCellTaps(): void {
   };
   document.addEventListener('click', handle);
   document.addEventListener('keydown', (event) => {
-    if (event.key === 'Enter' || event.key === ' ') {
-      if (event.target instanceof Element && event.target.matches('[role="button"]')) {
-        event.preventDefault();
-        handle(event);
-      }
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    const target = event.target instanceof Element ? event.target : null;
+    if (target?.matches('#trnList [role="button"]')) {
+      event.preventDefault();
+      handle(event);
     }
   });
 }

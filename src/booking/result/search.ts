@@ -93,7 +93,9 @@ function startFreshList(screen: ResultScreen): number {
 
 /** Searches still under way lapse: their answers are no longer wanted (the traveller left the list). */
 export function dropPendingSearches(screen: ResultScreen): void {
-  privateState(screen).ticket += 1;
+  const state = privateState(screen);
+  state.ticket += 1;
+  state.paging = false;
 }
 
 /** One train search: a fresh one, or with a paging time a continuation of the list shown. */
