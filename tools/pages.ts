@@ -13,13 +13,20 @@ const INCLUDE = /<!--#include\s+([\w-]+)(?:\s+([\w-]+))?\s*-->/g;
 const ONLY = /<!--#only\s+([\w\s-]+?)\s*-->([\s\S]*?)<!--#end-->/g;
 const SETTING = /\{\{(\w+)\}\}/g;
 
-export function expandPage(html: string, partialsDir: string, file = 'page'): string {
-  const withPartials = html.replace(INCLUDE, (_, name: string, variant?: string) => {
+/** Partials may include partials of their own, each with its own variant. */
+function expandIncludes(html: string, partialsDir: string, depth: number): string {
+  if (depth > 8) throw new Error('partials include each other in a circle');
+  return html.replace(INCLUDE, (_, name: string, variant?: string) => {
     const partial = readFileSync(join(partialsDir, `${name}.html`), 'utf8');
-    return partial.replace(ONLY, (__, variants: string, body: string) =>
+    const kept = partial.replace(ONLY, (__, variants: string, body: string) =>
       variant && variants.split(/\s+/).includes(variant) ? body : '',
     );
+    return expandIncludes(kept, partialsDir, depth + 1);
   });
+}
+
+export function expandPage(html: string, partialsDir: string, file = 'page'): string {
+  const withPartials = expandIncludes(html, partialsDir, 0);
   return withPartials.replace(SETTING, (_, name: string) => {
     if (!(name in settings)) throw new Error(`${file}: unknown setting {{${name}}}`);
     return settings[name as keyof typeof settings];

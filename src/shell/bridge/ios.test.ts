@@ -1,4 +1,3 @@
-import { JSDOM } from 'jsdom';
 import { describe, expect, it, vi } from 'vitest';
 import { UA } from '../../../dev/fixtures/user-agents';
 import { createMessageBridge, handOver } from '../../../dev/native/message-bridge';
@@ -7,7 +6,8 @@ import { BRIDGE_SIGNAL_URL, setUpIosBridge } from './ios';
 import type { BridgeScope } from './scope';
 
 function freshPage(ua: string) {
-  const win = new JSDOM('<!DOCTYPE html><html><body></body></html>').window as unknown as Window;
+  // A window of its own per test: the kit keeps its queue on the window.
+  const win = { document: document.implementation.createHTMLDocument('') } as unknown as Window;
   const scope: BridgeScope = {
     varUA: ua,
     bridge: null,
