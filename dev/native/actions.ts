@@ -6,6 +6,11 @@ export interface NativeConfig {
   delayMs?: number;
   /** Stored preferences by key: the text the native part keeps (e.g. "offTicketList"). */
   prefs?: Record<string, string>;
+  /**
+   * An iOS message bridge stand-in, handed over before the page's scripts run: `responses` gives the JSON
+   * text that the native handler of that name responds with (none when absent).
+   */
+  messageBridge?: { responses?: Record<string, string> };
 }
 
 export interface NativeAnswer {
