@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BROKEN_VALUES, FIXTURE_VALUE, valueOfLength } from '../../../dev/fixtures/stored-bookings';
-import { holdsNoBookings, parseAnswer, storedRecordOf } from './answer';
+import { holdsNoBookings, parseAnswer, readAnswer, storedRecordIn } from './answer';
 
 const answer = (record: unknown) => JSON.stringify(record);
 const withData = (data: unknown) => answer({ action: 'loadPrfs', resultCode: 1, data });
@@ -33,9 +33,14 @@ describe('the no-bookings rule of the list page', () => {
   });
 });
 
-describe('storedRecordOf', () => {
+describe('the stored record of an answer', () => {
+  const recordOf = (result: string) => {
+    const answer = readAnswer(result);
+    return answer.ok ? storedRecordIn(answer.value) : undefined;
+  };
+
   it('decodes a stored text of 89 characters, one more than the rule lets through', () => {
-    expect(storedRecordOf(withData(`${valueOfLength(88)}\n`))?.list).toMatch(/^<p>x+<\/p>$/);
+    expect(recordOf(withData(`${valueOfLength(88)}\n`))?.list).toMatch(/^<p>x+<\/p>$/);
   });
 
   it.each([
@@ -44,7 +49,7 @@ describe('storedRecordOf', () => {
     ['an answer whose data is no text', withData({ list: '<ul></ul>' })],
     ...Object.entries(BROKEN_VALUES).map(([name, value]) => [`a stored text with ${name}`, withData(value)]),
   ])('gives nothing for %s, logging why', (_, result) => {
-    expect(storedRecordOf(result)).toBeUndefined();
+    expect(recordOf(result)).toBeUndefined();
     expect(console.debug).toHaveBeenCalled();
   });
 });

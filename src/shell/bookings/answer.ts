@@ -29,14 +29,16 @@ export function holdsNoBookings(value: unknown): boolean {
   return data !== undefined && data.length <= NO_BOOKINGS_MAX_LENGTH;
 }
 
-/** The stored record an answer carries, or undefined (logged) when any layer does not decode. */
-export function storedRecordOf(result: unknown): OffTicketList | undefined {
+/** Parses an answer, logging one that is not JSON. */
+export function readAnswer(result: unknown): ParsedAnswer {
   const answer = parseAnswer(result);
-  if (!answer.ok) {
-    debugLog('answer is not JSON');
-    return undefined;
-  }
-  const data = answerData(answer.value);
+  if (!answer.ok) debugLog('answer is not JSON');
+  return answer;
+}
+
+/** The stored record a parsed answer carries, or undefined (logged) when any layer does not decode. */
+export function storedRecordIn(value: unknown): OffTicketList | undefined {
+  const data = answerData(value);
   if (data === undefined) {
     debugLog('answer holds no data text');
     return undefined;

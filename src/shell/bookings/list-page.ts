@@ -1,7 +1,7 @@
 import { SIDE_PANEL } from '../main/backkey';
 import { bindTitleTap, menuResize } from '../main/menu';
 import { mvList, mvMain } from '../main/moves';
-import { holdsNoBookings, parseAnswer, storedRecordOf } from './answer';
+import { holdsNoBookings, readAnswer, storedRecordIn } from './answer';
 import { appendToTicketList } from './content';
 import { debugLog } from './log';
 import { requestStoredBookings } from './request';
@@ -24,13 +24,14 @@ export function gotoDetailACT(pnrNo: unknown): void {
  */
 export function offTicketListCallback(result: string): void {
   debugLog('answer received');
-  const answer = parseAnswer(result);
-  if (answer.ok && holdsNoBookings(answer.value)) {
+  const answer = readAnswer(result);
+  if (!answer.ok) return;
+  if (holdsNoBookings(answer.value)) {
     debugLog('no bookings stored');
     nuvexAlertBoxDivShow('알림', NO_BOOKINGS_MESSAGE, null, 'mvMain()');
     return;
   }
-  const list = storedRecordOf(result)?.list;
+  const list = storedRecordIn(answer.value)?.list;
   if (typeof list !== 'string') {
     debugLog('no booking list shown');
     return;

@@ -1,5 +1,5 @@
 import { mvList } from '../main/moves';
-import { storedRecordOf } from './answer';
+import { readAnswer, storedRecordIn } from './answer';
 import { appendToTicketList } from './content';
 import { debugLog } from './log';
 import { requestStoredBookings } from './request';
@@ -19,7 +19,8 @@ export function offTicketListCallback(result: string): void {
     debugLog('no booking number in the address');
     return;
   }
-  const record = storedRecordOf(result);
+  const answer = readAnswer(result);
+  const record = answer.ok ? storedRecordIn(answer.value) : undefined;
   if (!record) return;
   appendToTicketList(ticketsOfBooking(record, pnrNo));
   debugLog('tickets shown');
