@@ -54,10 +54,10 @@ button{font:inherit}button[aria-pressed="true"]{font-weight:700}</style>
 <p>Back key: the browser's back button. Quit: "예" on the quit question shows what the native part would do.</p>
 <h2>Stored bookings</h2>
 <p>What the stand-in native part answers to "loadPrfs" for "offTicketList" (kept in this browser's local
-storage under "standin.native"). Now: <strong id="storedNow">default (nothing stored)</strong></p>
+storage under "standin.native"). Now: <strong id="storedNow">default (fixture bookings)</strong></p>
 <ul>
   ${choices}
-  <li><button type="button" id="stored-reset">Default (clear the setting)</button></li>
+  <li><button type="button" id="stored-reset">Default: fixture bookings (clear the setting)</button></li>
 </ul>
 <script>
 (function () {
@@ -65,7 +65,7 @@ storage under "standin.native"). Now: <strong id="storedNow">default (nothing st
   var buttons = document.querySelectorAll('[data-native]');
   function show() {
     var now = localStorage.getItem(KEY);
-    var label = now === null ? 'default (nothing stored)' : 'custom';
+    var label = now === null ? 'default (fixture bookings)' : 'custom';
     for (var i = 0; i < buttons.length; i++) {
       var on = buttons[i].getAttribute('data-native') === now;
       buttons[i].setAttribute('aria-pressed', String(on));

@@ -276,6 +276,12 @@ describe('the offline road on the preview server', () => {
     expectNoErrors(o);
   });
 
+  it('stores the fixture bookings until something else is chosen', async () => {
+    const o = await open(`${preview.url}/sub/ticketList.html`);
+    expect(await shownBookings(o.page)).toEqual(routes);
+    expectNoErrors(o);
+  });
+
   it.each([
     ['empty', true],
     ['exactly88', true],
