@@ -31,8 +31,9 @@ export function injectNativeStandIn(html: string): string {
 export function previewRouter(): Router {
   const router = new Router();
   router.get('/', (_req, res) => sendHtml(res, startPage()));
+  // The browser asks every origin for an icon; the app has none, and a 404 would read as a page error.
   router.get('/favicon.ico', (_req, res) => {
-    res.writeHead(204);
+    res.writeHead(204, { 'Cache-Control': 'no-store' });
     res.end();
   });
   router.get('/__dev/native.js', async (_req, res) => {
