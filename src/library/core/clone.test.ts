@@ -110,6 +110,14 @@ describe('clone', () => {
     expect(copy.self).toBe(copy);
   });
 
+  it('copies a member named "__proto__" of parsed data as a member, leaving the prototype alone', () => {
+    const parsed = JSON.parse('{"__proto__": {"polluted": true}, "a": 1}') as Record<string, unknown>;
+    const copy = clone(parsed, true)!;
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.keys(copy)).toEqual(['__proto__', 'a']);
+    expect((copy as { polluted?: boolean }).polluted).toBeUndefined();
+  });
+
   it('clones each occurrence of a shared value on its own', () => {
     const shared = { x: 1 };
     const copy = clone({ a: shared, b: shared }, true)!;

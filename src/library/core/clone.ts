@@ -16,6 +16,13 @@ function excluded(exclude: unknown, name: string): boolean {
   return !!exclude && Array.isArray(exclude) && exclude.indexOf(name) !== -1;
 }
 
+/** Sets a member, a member named "__proto__" (as parsed JSON may hold) included, without touching the prototype. */
+function put(record: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__')
+    Object.defineProperty(record, key, { value, writable: true, enumerable: true, configurable: true });
+  else record[key] = value;
+}
+
 function isPlatformObject(value: unknown): value is PlatformObject {
   const name = (value as { _className?: unknown })._className;
   return typeof name === 'string' && name !== '';
@@ -34,7 +41,7 @@ function cloneWith(value: unknown, deep: boolean, exclude: unknown, open: Map<ob
     for (const key in source) {
       if (!hasOwn.call(source, key) || excluded(exclude, key)) continue;
       const member = source[key];
-      copy[key] = deep && typeof member === 'object' ? cloneWith(member, deep, exclude, open) : member;
+      put(copy, key, deep && typeof member === 'object' ? cloneWith(member, deep, exclude, open) : member);
     }
     open.delete(value);
     return copy;
@@ -54,7 +61,7 @@ function cloneWith(value: unknown, deep: boolean, exclude: unknown, open: Map<ob
     const record: Record<string, unknown> = {};
     for (const key in values) {
       if (excluded(exclude, key)) continue;
-      record[key] = deep ? cloneWith(values[key], deep, exclude, open) : values[key];
+      put(record, key, deep ? cloneWith(values[key], deep, exclude, open) : values[key]);
     }
     made.setProperties(record);
     return made;

@@ -1,48 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { ecoMemberNames, enumerated } from '../member-names.fixture';
 import { Eco } from './eco';
-
-const ecoMemberNames = [
-  'string',
-  'date',
-  'number',
-  'isString',
-  'isNumber',
-  'isBoolean',
-  'isNull',
-  'isUndefined',
-  'isObject',
-  'isArray',
-  'isError',
-  '_toString',
-  '_hasOwnProperty',
-  'isDate',
-  'isStringDate',
-  'isFunction',
-  'isRegExp',
-  'isPrimitive',
-  'isEmpty',
-  'isXComponent',
-  'isSpace',
-  'clone',
-  'iif',
-  'decode',
-  '_ALPHA_CHAR_CODES',
-  'getUniqueId',
-  'getSequenceId',
-  '_checkKeys',
-  'equals',
-  'toNumber',
-  '_pow_factors',
-  'round',
-];
 
 describe('the core object', () => {
   it('shares its 32 members, in order, through its constructor', () => {
     const eco = new Eco();
     expect(Object.keys(eco)).toEqual([]);
-    const listed: string[] = [];
-    for (const name in eco) listed.push(name);
-    expect(listed).toEqual(ecoMemberNames);
+    expect(enumerated(eco)).toEqual(ecoMemberNames);
     expect(eco.constructor.name).toBe('Eco');
   });
 

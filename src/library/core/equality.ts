@@ -68,7 +68,10 @@ function equalsWith(a: unknown, b: unknown, open: Pair[]): boolean {
   return looseEquals(a, b);
 }
 
-/** Structural equality, decided by the first rule that fits (see the library notes in eco.ts). */
+/**
+ * Structural equality: strictly equal values; a boolean against null or absent as against false; a value's
+ * own `equals`; dates by time; arrays and records member by member; else loose equality.
+ */
 export function equals(obj1: unknown, obj2: unknown): boolean {
   return equalsWith(obj1, obj2, []);
 }

@@ -1,6 +1,7 @@
 /** Leap years, month lengths, day of year and week of year. */
 import { isDate } from '../core/kinds';
 import { daysFromCivil, digitsAt, weekdayOfDays } from './fields';
+import { requireDateOrText } from './guard';
 
 /** Days before each month in a common year, January first. */
 export const _dayOfYearOffset: readonly number[] = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
@@ -37,12 +38,6 @@ export function monthLength(year: number, month: number): number {
       return isLeapYearNumber(year) ? 29 : 28;
     default:
       return 30;
-  }
-}
-
-function requireDateOrText(value: unknown, member: string): asserts value is Date | string {
-  if (typeof value !== 'string' && !isDate(value)) {
-    throw new TypeError(`${member}: a Date or a date text is required`);
   }
 }
 

@@ -2,13 +2,13 @@
 import { isDate } from '../core/kinds';
 import { monthLength } from './calendar';
 import { civilFromDays, daysFromCivil, daysOfDate, digitsAt } from './fields';
+import { requireDateOrText } from './guard';
 import { strToDate } from './parse';
 
 function dayNumber(value: unknown, member: string): number {
-  if (typeof value === 'string')
-    return daysFromCivil(digitsAt(value, 0, 4), digitsAt(value, 4, 6), digitsAt(value, 6, 8));
-  if (isDate(value)) return daysOfDate(value);
-  throw new TypeError(`${member}: a Date or a "yyyyMMdd" text is required`);
+  requireDateOrText(value, member);
+  if (typeof value !== 'string') return daysOfDate(value);
+  return daysFromCivil(digitsAt(value, 0, 4), digitsAt(value, 4, 6), digitsAt(value, 6, 8));
 }
 
 /** Whole calendar days from `fromDate` to `toDate`: positive when `toDate` is later. */

@@ -1,31 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ecoDateMemberNames, enumerated } from '../member-names.fixture';
 import { EcoDate } from './eco-date';
-
-const memberNames = [
-  'weekName',
-  'weekShortName',
-  'monthName',
-  'monthShortName',
-  'ttName',
-  'addDate',
-  'addMonth',
-  'getDiffDay',
-  'getDiffMonth',
-  'getLastDayOfMonth',
-  'getWeekOfYear',
-  '_dayOfYearOffset',
-  'getDayOfYear',
-  'strToDate',
-  'isLeapYear',
-  'solarBase',
-  'solarToLunar',
-  'lunarToSolar',
-  'getFirstDate',
-  'getDiffTime',
-  '_dateMaskCache',
-  '_parseDateMask',
-  'getMaskFormatString',
-];
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -34,9 +9,7 @@ afterEach(() => {
 describe('the date object', () => {
   it('shares its members, in order', () => {
     const date = new EcoDate();
-    const listed: string[] = [];
-    for (const name in date) listed.push(name);
-    expect(listed).toEqual(memberNames);
+    expect(enumerated(date)).toEqual(ecoDateMemberNames);
     expect(date.constructor.name).toBe('EcoDate');
   });
 

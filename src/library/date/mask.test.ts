@@ -50,6 +50,16 @@ describe('date masks', () => {
     const year5 = new Date(2000, 0, 1);
     year5.setFullYear(5);
     expect(formatDate(year5, 'yyyy yy')).toBe('5 05');
+    year5.setFullYear(0);
+    expect(formatDate(year5, 'yyyyMMdd')).toBe('00101');
+    expect(formatDate(new Date(9999, 11, 31, 23, 59, 59, 999), 'yyyyMMddHHmmss.sss')).toBe(
+      '99991231235959.999',
+    );
+  });
+
+  it('writes a long mask and a mask of blanks', () => {
+    expect(formatDate(sunday, 'dd.'.repeat(5000))).toBe('31.'.repeat(5000));
+    expect(formatDate(sunday, '   ')).toBe('   ');
   });
 
   it('writes an invalid Date as "NaN" fields, 12 on the 12-hour clock and no names', () => {

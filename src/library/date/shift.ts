@@ -1,14 +1,8 @@
 /** Moving dates by calendar days and months. */
-import { isDate } from '../core/kinds';
 import { monthLength } from './calendar';
 import { civilFromDays, daysFromCivil, digitsAt } from './fields';
+import { requireDateOrText } from './guard';
 import { dateText } from './text';
-
-function requireDateOrText(value: unknown, member: string): asserts value is Date | string {
-  if (typeof value !== 'string' && !isDate(value)) {
-    throw new TypeError(`${member}: a Date or a "yyyyMMdd" text is required`);
-  }
-}
 
 /** A whole count the way the Date setters take it: a number text reads as its number, fractions drop. */
 function wholeOffset(offset: unknown): number {

@@ -1,62 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { ecoStringMemberNames, enumerated } from '../member-names.fixture';
 import { EcoString } from './eco-string';
-
-const memberNames = [
-  'indexOfIgnoreCase',
-  'replaceIgnoreCase',
-  'lastIndexOfIgnoreCase',
-  'getRightStr',
-  'removeStr',
-  '_formatRegExp',
-  'format',
-  'getLength',
-  '_utf8ByteCount',
-  '_asciiByteCount',
-  '_utf8Len',
-  '_isHighSurrogate',
-  '_isLowSurrogate',
-  '_toCodepoint',
-  'countNonword',
-  'strFullToHalf',
-  'strHalfToFull',
-  'repeatStr',
-  'hanGulToUnicode',
-  'unicodeToHanGul',
-  'replaceInvalidFileNameChars',
-  'removeMultibyteChar',
-  'startsWith',
-  'endsWith',
-  'unicodeToDecimal',
-  'decimalToUnicode',
-  'unicodeToHex',
-  'hexToUnicode',
-  '_hex',
-  '_toHex',
-  'unicodeToUtf8',
-  'utf8ToUnicode',
-  '_maskChr',
-  '_defaultPassChar',
-  '_defaultMaskChar',
-  '_PASSWORD_PAIR',
-  '_stringMaskCache',
-  '_chkEmpty',
-  '_parseStringMask',
-  '_makeMaskedValue',
-  'getMaskFormatString',
-  '_cacheEscapeXML',
-  'escapeXML',
-  'capitalize',
-  'camelize',
-  'hyphenate',
-  'defaultIfEmpty',
-];
 
 describe('the string object', () => {
   it('shares its 47 members, in order', () => {
     const string = new EcoString();
-    const listed: string[] = [];
-    for (const name in string) listed.push(name);
-    expect(listed).toEqual(memberNames);
+    expect(enumerated(string)).toEqual(ecoStringMemberNames);
     expect(Object.keys(string)).toEqual([]);
     expect(string.constructor.name).toBe('EcoString');
   });

@@ -1,18 +1,27 @@
 /** Padding with whole copies of a fill text, and repetition. */
 import { requireText } from './text-guard';
 
+function fillText(fill: unknown): string {
+  return typeof fill === 'string' ? fill : fill === undefined || fill === null ? '' : String(fill);
+}
+
 /** (width - length) whole copies of the fill before the text; the text unchanged when it is long enough. */
 export function padLeft(text: string, width: unknown, fill?: unknown): string {
-  const missing = Number(width) - text.length;
-  if (!(missing > 0) || fill === undefined || fill === null) return text;
-  return String(fill).repeat(Math.ceil(missing)) + text;
+  const missing = (typeof width === 'number' ? width : Number(width)) - text.length;
+  if (!(missing > 0)) return text;
+  const f = fillText(fill);
+  const copies = Math.ceil(missing);
+  // A fill of one character is what the language's padding takes whole, and it is the fast road.
+  return f.length === 1 ? text.padStart(text.length + copies, f) : f.repeat(copies) + text;
 }
 
 /** The same copies after the text. */
 export function padRight(text: string, width: unknown, fill?: unknown): string {
-  const missing = Number(width) - text.length;
-  if (!(missing > 0) || fill === undefined || fill === null) return text;
-  return text + String(fill).repeat(Math.ceil(missing));
+  const missing = (typeof width === 'number' ? width : Number(width)) - text.length;
+  if (!(missing > 0)) return text;
+  const f = fillText(fill);
+  const copies = Math.ceil(missing);
+  return f.length === 1 ? text.padEnd(text.length + copies, f) : text + f.repeat(copies);
 }
 
 /** The text repeated count times; the empty text for a count of 0 or less (a fraction counts as the next whole). */

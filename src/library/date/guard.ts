@@ -1,0 +1,8 @@
+/** Members that take a Date or a date text say so plainly when they get something else. */
+import { isDate } from '../core/kinds';
+
+export function requireDateOrText(value: unknown, member: string): asserts value is Date | string {
+  if (typeof value !== 'string' && !isDate(value)) {
+    throw new TypeError(`${member}: a Date or a date text is required`);
+  }
+}

@@ -1,0 +1,11 @@
+import { describe, expect, it } from 'vitest';
+import { enumerated, utilMemberNames } from '../member-names.fixture';
+import { Util } from './util';
+
+describe('the utility object', () => {
+  it('shares its 30 members, in order', () => {
+    const util = new Util();
+    expect(enumerated(util)).toEqual(utilMemberNames);
+    expect(Util.name).toBe('Util');
+  });
+});
