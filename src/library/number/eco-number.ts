@@ -1,0 +1,71 @@
+/** The number object: its 19 members in their order, shared by every instance. */
+import { sharedClass } from '../core/shared-class';
+import { adjustFloat, divide, evenRound, getMaxPrecision, multiply, plus } from './decimal';
+import {
+  applyComma,
+  formatNumber,
+  type NumberMaskSettings,
+  type NumberParts,
+  normalizeValue,
+  numberSplit,
+  type ParsedNumberMask,
+  parseNumberMask,
+  removeMask,
+} from './mask';
+import { bytesToSize, intToHanGul, intToHanJa } from './words';
+
+/**
+ * The object whose settings and cache the mask members read: the number object reached through `Eco`
+ * at call time, so that a page's change of `point` or `separator` counts on the next call; the shared
+ * members themselves before the number script has attached it.
+ */
+function current(): NumberMaskSettings {
+  const attached = (globalThis as { Eco?: { number?: unknown } }).Eco?.number;
+  return attached !== null && typeof attached === 'object'
+    ? (attached as NumberMaskSettings)
+    : ecoNumberMembers;
+}
+
+/** A text argument as the mask members read it; nothing counts as the empty text. */
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+}
+
+export const ecoNumberMembers = {
+  point: '.',
+  separator: ',',
+  separatorGrouping: '\\3',
+  _adjustFloat: adjustFloat,
+  _getMaxPrecision: getMaxPrecision,
+  plus,
+  divide,
+  multiply,
+  intToHanGul,
+  intToHanJa,
+  bytesToSize,
+  evenRound,
+  _numberMaskCache: {} as Record<string, ParsedNumberMask>,
+  _parseNumberMask(strMask: string): ParsedNumberMask {
+    return parseNumberMask(current()._numberMaskCache, text(strMask));
+  },
+  _numberSplit(strText: string): NumberParts {
+    return numberSplit(current(), text(strText));
+  },
+  _removeMask(str: string): string {
+    return removeMask(current(), text(str));
+  },
+  _applyComma(strNumber: string): string {
+    return applyComma(current(), text(strNumber));
+  },
+  _normalizeValue(strValue: string, bTrim?: boolean): string {
+    return normalizeValue(current(), text(strValue), bTrim);
+  },
+  /** value written through the number mask strMask ("999,999" writes 43500 as "43,500"). */
+  getMaskFormatString(value: unknown, strMask: string): string {
+    return formatNumber(current(), value, text(strMask));
+  },
+};
+
+export type EcoNumberMembers = typeof ecoNumberMembers;
+
+export const EcoNumber = sharedClass('EcoNumber', ecoNumberMembers);
