@@ -9,6 +9,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { bookingRouter } from './booking/routes';
 import { Router, readRequest, send, sendHtml } from './http/router';
 import { contentType, readText, resolveFile } from './http/static';
 import { nativeStandInScript } from './native/bundle';
@@ -31,6 +32,8 @@ export function injectNativeStandIn(html: string): string {
 export function previewRouter(): Router {
   const router = new Router();
   router.get('/', (_req, res) => sendHtml(res, startPage()));
+  // The stand-in server of the served booking pages, under its context path.
+  router.use(bookingRouter());
   // The browser asks every origin for an icon; the app has none, and a 404 would read as a page error.
   router.get('/favicon.ico', (_req, res) => {
     res.writeHead(204, { 'Cache-Control': 'no-store' });

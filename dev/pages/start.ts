@@ -44,12 +44,18 @@ export function startPage(): string {
 button{font:inherit}button[aria-pressed="true"]{font-weight:700}</style>
 </head><body>
 <h1>NUVEX preview</h1>
-<p>Pages of the app's web part, served with stand-ins of the native part (and, later, of the server).</p>
+<p>Pages of the app's web part, served with stand-ins of the native part and of the server's booking pages.</p>
 <h2>Offline pages</h2>
 <ul>
   <li><a href="/sub/main.html">Main page</a> (main): "승차권 확인" leads to the stored bookings</li>
   <li><a href="/sub/ticketList.html">Ticket list page</a> (ticketList)</li>
   <li><a href="/sub/pushtest.html">Push-test page</a> (pushtest)</li>
+</ul>
+<h2>Booking (served page stand-in, context path /tamlo-app)</h2>
+<ul>
+  <li><a href="/tamlo-app/ara/selectListAra01010_n.do">Booking page as a guest</a> (수서 → 부산)</li>
+  <li><a href="/tamlo-app/ara/selectListAra01010_n.do?member=1">Booking page as a member</a> (preferred 동탄 → 동대구)</li>
+  <li><a href="/tamlo-app/ara/selectListAra01010_n.do?member=11">Booking page as a member with a deferred-payment card</a> (no round trips)</li>
 </ul>
 <p>Back key: the browser's back button. Quit: "예" on the quit question shows what the native part would do.</p>
 <h2>Stored bookings</h2>

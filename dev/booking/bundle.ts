@@ -1,0 +1,10 @@
+/** Builds the stand-in booking page's own script into one classic script. */
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { standInScript } from '../bundle';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+export function bookingStandInScript(): Promise<string> {
+  return standInScript(join(here, 'common.ts'));
+}

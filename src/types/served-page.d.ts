@@ -1,0 +1,16 @@
+/**
+ * Globals of the served booking page itself (not of a shipped script): the booking screens read them by
+ * name at run time. A guest's page declares `mbCrdNo` too, empty or null.
+ */
+declare global {
+  /** Put before every server path ("/tamlo-app"). */
+  var contextPath: string | undefined;
+  /** The signed-in member's card number; "" or null for a guest. */
+  var mbCrdNo: string | null | undefined;
+  /** Submits the one-way seat-map booking once its seats are in the search state. */
+  var fn_submit: (() => void) | undefined;
+  /** Opens the sign-in. */
+  var memberShipLogin: (() => void) | undefined;
+}
+
+export {};
