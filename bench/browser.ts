@@ -4,7 +4,8 @@ import { median } from './lib';
 
 /**
  * Loads `url` in a fresh page and returns the time from navigation start to the moment `ready` (run in the
- * page) first becomes true, polled on every animation frame.
+ * page) first becomes true: checked after every change of the document (so right after the script that
+ * made it true), and on every animation frame.
  */
 export async function timeToReady(
   browser: Browser,
@@ -21,12 +22,15 @@ export async function timeToReady(
   // Installed before any page script: notes the first moment `ready` holds.
   await context.addInitScript({
     content: `(function () {
+      var done = false;
       function check() {
-        try { if (${ready}) { window.__readyAt = performance.now(); return; } } catch (e) {}
-        requestAnimationFrame(check);
+        if (done) return;
+        try { if (${ready}) { done = true; window.__readyAt = performance.now(); return; } } catch (e) {}
       }
-      check();
+      function frame() { check(); if (!done) requestAnimationFrame(frame); }
+      new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
       document.addEventListener('DOMContentLoaded', check);
+      frame();
     })();`,
   });
   const page = await context.newPage();

@@ -8,21 +8,9 @@ import { EcoDate } from '../src/library/date/eco-date';
 import { getLength } from '../src/library/string/length';
 import { padLeft } from '../src/library/string/pad';
 import { strFullToHalf, strHalfToFull } from '../src/library/string/width';
-import { compare } from './lib';
+import { compare, seededRandom } from './lib';
 
 const N = 100_000;
-
-/** A small seeded generator, so that every run times the same inputs. */
-function random(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function sameResults(name: string, ours: unknown[], theirs: unknown[]): void {
   for (let i = 0; i < ours.length; i++) {
@@ -32,7 +20,7 @@ function sameResults(name: string, ours: unknown[], theirs: unknown[]): void {
 }
 
 function dateFigures(): void {
-  const rnd = random(2013);
+  const rnd = seededRandom(2013);
   const from = new Date(1900, 0, 1).getTime();
   const to = new Date(2100, 11, 31).getTime();
   const dates = Array.from({ length: N }, () => new Date(from + Math.floor(rnd() * (to - from))));
@@ -90,7 +78,7 @@ function dateFigures(): void {
 }
 
 function stringFigures(): void {
-  const rnd = random(7);
+  const rnd = seededRandom(7);
   const pieces = ['ab', 'Z9', '한글', '서울', '수서', ' ', '-', '예약', 'KTX', '０１', '～', 'é', '😀'];
   const texts = Array.from({ length: N }, () => {
     let s = '';

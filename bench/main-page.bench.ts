@@ -25,7 +25,7 @@ function blankPage(): string {
     `<!DOCTYPE html><html><head><meta charset="utf-8"><title>blank</title>
 <script src="${js('jquery.min.js')}"></script><script src="${js('pageframe.js')}"></script>
 <script src="${js('swiper-bundle.min.js')}"></script>
-<script>jQuery(function () { window.__platformReady = true; });</script>
+<script>jQuery(function () { document.documentElement.className = 'platform-ready'; });</script>
 </head><body><div data-role="page" id="blank"></div></body></html>`,
   );
   return pathToFileURL(file).href;
@@ -52,7 +52,7 @@ export default async function (): Promise<void> {
           "document.querySelectorAll('#mainMenu_List.swiper-initialized, #promotionSlide.swiper-initialized').length === 2",
         init: 'window.__standinNative = {};',
       },
-      { url: blankPage(), ready: 'window.__platformReady === true' },
+      { url: blankPage(), ready: "document.documentElement.className === 'platform-ready'" },
       15,
     );
     record({

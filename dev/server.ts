@@ -37,8 +37,9 @@ export function previewRouter(): Router {
   // Its actions (search, reservation, server pages, status pictures) go first.
   registerBookingActions(router);
   router.use(bookingRouter());
+  // The browser asks every origin for an icon; the app has none, and a 404 would read as a page error.
   router.get('/favicon.ico', (_req, res) => {
-    res.writeHead(204);
+    res.writeHead(204, { 'Cache-Control': 'no-store' });
     res.end();
   });
   router.get('/__dev/native.js', async (_req, res) => {

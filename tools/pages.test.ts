@@ -10,6 +10,7 @@ writeFileSync(
   join(dir, 'panel.html'),
   '<p>a</p><!--#only main--><img><!--#end--><!--#only list main-->[both]<!--#end-->',
 );
+writeFileSync(join(dir, 'document.html'), '<body><!--#include panel--><!--#include panel list--></body>');
 
 describe('expandPage', () => {
   it.each([
@@ -18,6 +19,12 @@ describe('expandPage', () => {
     [undefined, '<p>a</p>'],
   ])('keeps the blocks of variant %s', (variant, expected) => {
     expect(expandPage(`<!--#include panel${variant ? ` ${variant}` : ''}-->`, dir)).toBe(expected);
+  });
+
+  it('hands the variant on to partials included without one of their own', () => {
+    expect(expandPage('<!--#include document main-->', dir)).toBe(
+      '<body><p>a</p><img>[both]<p>a</p>[both]</body>',
+    );
   });
 
   it('fills in settings and refuses unknown ones', () => {

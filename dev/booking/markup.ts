@@ -103,18 +103,26 @@ export function resultPageMarkup(): string {
 </div>`;
 }
 
+/** The booking the stand-in's reservation-details page shows. */
+export const DETAILS_BOOKING_NUMBER = '82040312345';
+
 /** The reservation-details page: the card-company block, the tab bar and the discount button. */
 export function detailsPageMarkup(): string {
   return `<div data-role="page" id="arc0102c_page">
   <div data-role="header"><a href="#" data-rel="back" class="headerBack">이전</a><h1>예약내역</h1></div>
   <div data-role="content">
-    <input type="hidden" id="arc0102c_pnrNo" value="">
-    <div id="tabs2" data-role="navbar"><ul>
-      <li><a href="#arc0102c_card">카드결제</a></li><li><a href="#arc0102c_point">포인트결제</a></li>
-    </ul></div>
-    <div class="cardhide" data-role="collapsible">
-      <h3><a href="#" class="ui-collapsible-heading-toggle ui-icon-plus">결제 가능 카드사 보기</a></h3>
-      <ul><li>누리카드</li><li>한빛카드</li><li>바다카드</li></ul>
+    <input type="hidden" id="arc0102c_pnrNo" name="pnrNo" value="${DETAILS_BOOKING_NUMBER}">
+    <div data-role="tabs" id="arc0102c_tabs">
+      <div id="tabs2" data-role="navbar"><ul>
+        <li><a href="#arc0102c_card" class="ui-btn-active">카드결제</a></li><li><a href="#arc0102c_point">포인트결제</a></li>
+      </ul></div>
+      <div id="arc0102c_card">
+        <div class="cardhide" data-role="collapsible">
+          <h3>결제 가능 카드사 보기</h3>
+          <ul><li>누리카드</li><li>한빛카드</li><li>바다카드</li></ul>
+        </div>
+      </div>
+      <div id="arc0102c_point"><p>포인트로 결제할 수 있습니다.</p></div>
     </div>
     <button type="button" id="btn_dcnt">할인 적용</button>
   </div>

@@ -5,14 +5,17 @@
  * Set-up, read when the page starts: `window.__standinNative` (tests put it there before any script
  * runs), else the JSON in localStorage "standin.native" (the preview's start page writes it).
  * `absent: true` leaves `orvobridge` undefined, as on a native part that offers none.
- * Every call is recorded in `window.__nativeCalls`.
+ * Every call is recorded in `window.__nativeCalls`. With `messageBridge` set, an iOS message bridge
+ * stand-in is handed over at once and kept in `window.__messageBridge`.
  */
 import { answerFor, type NativeConfig } from './actions';
+import { createMessageBridge, handOver, type MessageBridgeStandIn } from './message-bridge';
 
 interface StandInWindow {
   __standinNative?: NativeConfig;
   __nativeCalls?: { action: string; params?: string }[];
   orvobridge?: unknown;
+  __messageBridge?: MessageBridgeStandIn;
 }
 
 const w = window as unknown as StandInWindow & Record<string, unknown>;
@@ -58,4 +61,11 @@ if (!config.absent) {
       showQuit();
     },
   };
+}
+
+if (config.messageBridge) {
+  const responses = config.messageBridge.responses ?? {};
+  const messageBridge = createMessageBridge((name) => responses[name]);
+  w.__messageBridge = messageBridge;
+  handOver(w, messageBridge);
 }

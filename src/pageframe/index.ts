@@ -6,6 +6,8 @@ import { installLinks } from './links';
 import { encodeForm } from './load';
 import { activePage, createPage, isPage, pages, showPage } from './pages';
 import { checkboxradioPlugin } from './widgets/checkboxradio';
+import './widgets/collapsible';
+import './widgets/tabs';
 import { installDisabledGuard } from './widgets/disabled';
 import { panelPlugin } from './widgets/panel';
 

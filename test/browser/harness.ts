@@ -35,8 +35,13 @@ export interface OpenedPage {
 }
 
 export interface OpenOptions {
-  /** Set-up of the stand-in native part; for file:// pages it is put in before any script runs. */
+  /**
+   * Set-up of the stand-in native part, put in before any script runs; without it the stand-in reads
+   * localStorage "standin.native" (as the preview's start page sets it), empty in a fresh context.
+   */
   native?: NativeConfig;
+  /** The web view's user-agent text (default: Chromium's own). */
+  userAgent?: string;
   viewport?: { width: number; height: number };
   /** Wait for the window's load event (default true). */
   waitForLoad?: boolean;
@@ -54,11 +59,13 @@ export async function openPage(
     isMobile: true,
     deviceScaleFactor: 1,
     locale: 'ko-KR',
+    ...(options.userAgent ? { userAgent: options.userAgent } : {}),
   });
-  const config = options.native ?? {};
-  await context.addInitScript((c) => {
-    (window as unknown as { __standinNative: unknown }).__standinNative = c;
-  }, config);
+  if (options.native) {
+    await context.addInitScript((c) => {
+      (window as unknown as { __standinNative: unknown }).__standinNative = c;
+    }, options.native);
+  }
   // The preview server puts the stand-in into its pages itself; file:// pages get it here.
   if (url.startsWith('file:')) await context.addInitScript({ content: await nativeStandInScript() });
   const page = await context.newPage();

@@ -240,6 +240,31 @@ describe('widgets', () => {
     await o.context.close();
   });
 
+  it('collapses a block under a heading link with a plus icon, and opens it on a tap', async () => {
+    const o = await open();
+    const toggle = '#cards .ui-collapsible-heading-toggle';
+    expect(await o.page.textContent(toggle)).toBe('카드사 보기');
+    expect(await o.page.getAttribute(toggle, 'class')).toContain('ui-icon-plus');
+    expect(await o.page.isVisible('#cards li')).toBe(false);
+    await o.page.click(toggle);
+    expect(await o.page.isVisible('#cards li')).toBe(true);
+    expect(await o.page.getAttribute(toggle, 'class')).toContain('ui-icon-minus');
+    await o.page.click(toggle);
+    expect(await o.page.isVisible('#cards li')).toBe(false);
+    expect(o.page.url()).not.toContain('#');
+    await o.context.close();
+  });
+
+  it('shows the tab marked active, and the tab of a tapped link', async () => {
+    const o = await open();
+    expect([await o.page.isVisible('#tabA'), await o.page.isVisible('#tabB')]).toEqual([false, true]);
+    await o.page.click('#linkA');
+    expect([await o.page.isVisible('#tabA'), await o.page.isVisible('#tabB')]).toEqual([true, false]);
+    expect(await o.page.getAttribute('#linkA', 'class')).toContain('ui-btn-active');
+    expect(o.page.url()).not.toContain('#');
+    await o.context.close();
+  });
+
   it('enhances markup inserted later', async () => {
     const o = await open();
     await o.page.evaluate(() =>

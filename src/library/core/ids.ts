@@ -48,7 +48,7 @@ export function getSequenceId(form: unknown, prefix: unknown): string | null {
   if (isEmpty(form._sequenceIdCache)) form._sequenceIdCache = {};
   const counters = form._sequenceIdCache!;
   const key = String(prefix);
-  const next = (Object.hasOwn(counters, key) ? (counters[key] ?? -1) : -1) + 1;
+  const next = (Object.prototype.hasOwnProperty.call(counters, key) ? (counters[key] ?? -1) : -1) + 1;
   // Defined rather than assigned, so that a prefix such as "__proto__" is kept like any other.
   Object.defineProperty(counters, key, { value: next, writable: true, enumerable: true, configurable: true });
   return key + next;

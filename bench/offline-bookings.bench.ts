@@ -1,0 +1,97 @@
+/**
+ * Stored bookings: the ticket list page with 500 stored tickets (100 bookings) against the same page
+ * with one booking, from navigation to the list shown; and the decoder alone against the plain
+ * base64 → URI → JSON chain on the 500-ticket value.
+ */
+import type { Browser, BrowserContext } from 'playwright-core';
+import { encodeStoredValue, manyBookings, storedRecord } from '../dev/fixtures/stored-bookings';
+import { nativeStandInScript } from '../dev/native/bundle';
+import { decodeOffTicketList } from '../src/shell/bookings/stored';
+import { fileUrl, launchBrowser, PHONE } from '../test/browser/harness';
+import { compare, median, record } from './lib';
+
+const LOADS = 21;
+
+/**
+ * Marks, in the page's own clock (0 = navigation start), when the first booking stands in the list. Kept
+ * as plain text: a function passed to the browser would carry the bench runner's transform helpers.
+ */
+const MARK_LIST_SHOWN = `(() => {
+  const observer = new MutationObserver(() => {
+    if (window.__listShownAt === undefined && document.getElementById('ticketList')?.firstElementChild) {
+      window.__listShownAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
+async function storedContext(browser: Browser, value: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ko-KR',
+  });
+  await context.addInitScript(
+    (c) => {
+      (window as unknown as { __standinNative: unknown }).__standinNative = c;
+    },
+    { prefs: { offTicketList: value } },
+  );
+  await context.addInitScript({ content: await nativeStandInScript() });
+  await context.addInitScript({ content: MARK_LIST_SHOWN });
+  return context;
+}
+
+async function timeToList(context: BrowserContext): Promise<number> {
+  const page = await context.newPage();
+  await page.goto(fileUrl('sub/ticketList.html'), { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => (window as unknown as { __listShownAt?: number }).__listShownAt !== undefined,
+  );
+  const at = await page.evaluate(() => (window as unknown as { __listShownAt: number }).__listShownAt);
+  await page.close();
+  return at;
+}
+
+export default async function (): Promise<void> {
+  const many = encodeStoredValue(storedRecord(manyBookings(100, 5)));
+  const one = encodeStoredValue(storedRecord(manyBookings(1, 5)));
+
+  const plain = () => JSON.parse(decodeURIComponent(atob(many))) as unknown;
+  if (JSON.stringify(decodeOffTicketList(many).record) !== JSON.stringify(plain())) {
+    throw new Error('the decoder and the plain chain disagree');
+  }
+  compare(
+    'decodeOffTicketList, 500 stored tickets',
+    'JSON.parse(decodeURIComponent(atob(v)))',
+    () => decodeOffTicketList(many),
+    plain,
+    1.2,
+    31,
+  );
+
+  const browser = await launchBrowser();
+  try {
+    const manyContext = await storedContext(browser, many);
+    const oneContext = await storedContext(browser, one);
+    await timeToList(manyContext);
+    await timeToList(oneContext);
+    const manyTimes: number[] = [];
+    const oneTimes: number[] = [];
+    for (let i = 0; i < LOADS; i++) {
+      manyTimes.push(await timeToList(manyContext));
+      oneTimes.push(await timeToList(oneContext));
+    }
+    record({
+      name: `ticket list page, 100 bookings / 500 tickets stored (${many.length} chars): navigation to list shown, median of ${LOADS}`,
+      peer: 'same page, 1 booking stored',
+      oursMs: median(manyTimes),
+      peerMs: median(oneTimes),
+      maxRatio: 2,
+    });
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,0 +1,59 @@
+/** The native actions that `orvoBridgeCall` knows; each has a global constant holding its own name. */
+export const BRIDGE_ACTIONS = [
+  'mkQRCode',
+  'showTransKey',
+  'pkgVersion',
+  'getNetworkAddress',
+  'takePicture',
+  'selectPicture',
+  'getTakePicture',
+  'snsLogin',
+  'callExtApp',
+  'pnrDataSave',
+  'pnrDataLoad',
+] as const;
+
+/** The older, Android-only script knows only these. */
+export const OLD_BRIDGE_ACTIONS = [
+  'mkQRCode',
+  'showTransKey',
+  'takePicture',
+  'getTakePicture',
+  'selectPicture',
+  'pkgVersion',
+  'getNetworkAddress',
+] as const;
+
+export type BridgeAction = (typeof BRIDGE_ACTIONS)[number];
+
+/** Actions that take no parameters: on iOS they always travel with an empty record. */
+export const ACTIONS_WITHOUT_PARAMS: ReadonlySet<string> = new Set([
+  'pkgVersion',
+  'getNetworkAddress',
+  'takePicture',
+  'selectPicture',
+  'getTakePicture',
+]);
+
+/** Handlers the page registers on iOS, through which the native part sends results of its own accord. */
+export const IOS_HANDLERS = [
+  'transKeyHandler',
+  'takePictureHandler',
+  'selectPictureHandler',
+  'snsLogin',
+  'callExtApp',
+] as const;
+
+/** The answer of "getTakePicture" goes to the page's left-hand handler, every other to the web one. */
+export const LEFT_ANSWER_ACTION = 'getTakePicture';
+
+const known: ReadonlySet<string> = new Set(BRIDGE_ACTIONS);
+
+export function isBridgeAction(action: unknown): action is BridgeAction {
+  return typeof action === 'string' && known.has(action);
+}
+
+/** `{ mkQRCode: 'mkQRCode', … }`: the constants a bridge script publishes. */
+export function actionConstants<T extends string>(names: readonly T[]): { [K in T]: K } {
+  return Object.fromEntries(names.map((name) => [name, name])) as { [K in T]: K };
+}

@@ -1,0 +1,55 @@
+import { IOS_HANDLERS } from './actions';
+import { receiveAnswer } from './answer';
+import { isIosUserAgent } from './platform';
+import type { BridgeScope, MessageBridge } from './scope';
+
+/**
+ * The iOS message bridge kit's contract, as seen from the page: once the native side is ready it puts
+ * its object on `window.WebViewJavascriptBridge` and hands it to every callback queued in
+ * `window.WVJBCallbacks`. A page asks for it by queueing a callback and loading the kit's signal address
+ * in a hidden frame, which the native side intercepts.
+ */
+interface KitWindow {
+  WebViewJavascriptBridge?: MessageBridge;
+  WVJBCallbacks?: Array<(bridge: MessageBridge | undefined) => void>;
+}
+
+export const BRIDGE_SIGNAL_URL = 'https://__bridge_loaded__';
+
+export function setupMessageBridge(callback: (bridge: MessageBridge | undefined) => void, win: Window): void {
+  const kit = win as unknown as KitWindow;
+  if (kit.WebViewJavascriptBridge) {
+    callback(kit.WebViewJavascriptBridge);
+    return;
+  }
+  if (kit.WVJBCallbacks) {
+    kit.WVJBCallbacks.push(callback);
+    return;
+  }
+  const doc = win.document;
+  const signal = doc.createElement('iframe');
+  signal.style.display = 'none';
+  signal.src = BRIDGE_SIGNAL_URL;
+  // The frame has done its work once the object arrives; until then it stays, hidden.
+  kit.WVJBCallbacks = [
+    (bridge) => {
+      signal.remove();
+      callback(bridge);
+    },
+  ];
+  doc.documentElement.appendChild(signal);
+}
+
+/**
+ * Run once as the bridge script loads, on iPhone, iPad and iPod (also when the text names Android too):
+ * keeps the handed-over object in `bridge` and registers the handlers through which the native part
+ * sends results of its own accord. Each passes what it gets to `bridgeCallBack` and responds nothing.
+ */
+export function setUpIosBridge(scope: BridgeScope, win: Window): void {
+  if (!isIosUserAgent(String(scope.varUA ?? ''))) return;
+  setupMessageBridge((handed) => {
+    if (!handed) return;
+    scope.bridge = handed;
+    for (const name of IOS_HANDLERS) handed.registerHandler(name, (data) => receiveAnswer(scope, data));
+  }, win);
+}
