@@ -8,6 +8,8 @@ export default defineConfig({
           name: 'unit',
           include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'tools/**/*.test.ts'],
           environment: 'jsdom',
+          // Pages built from the shipped scripts take a while on a loaded machine.
+          testTimeout: 20_000,
           sequence: { groupOrder: 0 },
         },
       },

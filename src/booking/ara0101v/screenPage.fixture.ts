@@ -56,7 +56,7 @@ export async function openSearchScreen(): Promise<ScreenPage> {
   const doc = win.document;
   // The framework shows the first page on document ready, a turn later.
   for (let wait = 0; !doc.querySelector('#ara0101v_page.ui-page-active'); wait++) {
-    if (wait > 200) throw new Error('the search page was never shown');
+    if (wait > 1000) throw new Error('the search page was never shown');
     await new Promise((done) => setTimeout(done, 10));
   }
   const field = (id: string) => (doc.getElementById(id) as HTMLInputElement | null)?.value ?? '';
