@@ -22,7 +22,7 @@ button.primary{width:100%;background:#0b3c7d;color:#fff;border-color:#0b3c7d;fon
 #trnList .rsv-btn{min-width:58px;color:#8e1a3c;background-color:#c3cad6;border-color:#aab2c0;background-size:100% 100%}
 .tr-rsv-menu td{position:relative;padding:4px 0}
 .tr-rsv-menu .ui-grid-c>div{height:40px;background:no-repeat center/contain}
-.tr-rsv-menu .ui-grid-c a{display:block;height:100%;text-indent:-9999px;overflow:hidden;cursor:pointer}
+.tr-rsv-menu .ui-grid-c a{display:flex;height:100%;align-items:center;justify-content:center;color:#fff;font-size:13px;font-weight:700;text-shadow:0 1px 2px rgba(0,0,0,.5);cursor:pointer}
 .tr-rsv-menu [class^="outLine_"]{position:absolute;background:#8e1a3c}
 .outLine_t,.outLine_b{left:0;right:0;height:2px}.outLine_t{top:0}.outLine_b{bottom:0}
 .outLine_l,.outLine_r{top:0;bottom:0;width:2px}.outLine_l{left:0}.outLine_r{right:0}
