@@ -1,17 +1,8 @@
 /** Markup helpers of the stand-in server: every value put into markup is escaped first. */
-
-const ESCAPES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
+import { escapeHtml } from '../../src/shared/html';
 
 /** Text for an element's content or a quoted attribute. */
-export function esc(value: unknown): string {
-  return String(value ?? '').replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
-}
+export const esc = escapeHtml;
 
 /** A value as a JSON literal that is safe inside an inline script (no "</script>" can close it). */
 export function scriptJson(value: unknown): string {

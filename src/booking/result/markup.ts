@@ -4,21 +4,10 @@
  * purpose, the line break, is let through as a line break.
  */
 
+import { escapeHtml } from '../../shared/html';
 import { messageText } from './peers';
 
-const ESCAPES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** Text as markup that shows it literally. Null and absent give "". */
-export function escapeHtml(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return String(value).replace(/[&<>"']/g, (c) => ESCAPES[c]!);
-}
+export { escapeHtml };
 
 /** A line-break element as a text holds it, once escaped: <br>, <br/>, <br /> in any case. */
 const ESCAPED_BREAK = /&lt;br\s*\/?&gt;/gi;
