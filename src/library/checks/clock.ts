@@ -5,14 +5,4 @@ export function strRight<T>(value: T): T | string {
 }
 
 /** The device's local date and time as "yyyyMMddHHmmss", from one reading of the clock. */
-export function todayTime(): string {
-  const now = new Date();
-  return [
-    now.getFullYear(),
-    strRight(now.getMonth() + 1),
-    strRight(now.getDate()),
-    strRight(now.getHours()),
-    strRight(now.getMinutes()),
-    strRight(now.getSeconds()),
-  ].join('');
-}
+export { todayTime } from '../util/clock';

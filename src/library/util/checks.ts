@@ -1,17 +1,9 @@
 /** Form tests of e-mail addresses and telephone numbers. */
+import { checkEmail as checkEmailText } from '../checks/email';
 
-/** Whether the text has the form of an e-mail address; false for anything that is not a text. */
+/** Whether the text has the form of an e-mail address (the input checks' rule); false for anything that is not a text. */
 export function checkEmail(text: unknown): boolean {
-  if (typeof text !== 'string' || text === '') return false;
-  const last = text.length - 1;
-  const at = text.indexOf('@');
-  if (at <= 0 || at === last) return false;
-  const dot = text.indexOf('.');
-  if (dot <= 0 || dot === last) return false;
-  if (text.indexOf('@', at + 1) !== -1) return false;
-  if (text.charAt(at - 1) === '.' || text.charAt(at + 1) === '.') return false;
-  if (text.indexOf('.', at + 2) === -1) return false;
-  return text.indexOf(' ') === -1;
+  return typeof text === 'string' && checkEmailText(text);
 }
 
 /** Area and mobile codes, in the order they are tried. */
