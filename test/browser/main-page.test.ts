@@ -85,6 +85,16 @@ describe('main-menu slider', () => {
         (document.getElementById('mainMenu_List') as unknown as { swiper: { realIndex: number } }).swiper
           .realIndex,
     );
+  /** Waits until the slider has come to rest on entry `index`. */
+  const restsOn = (page: Page, index: number) =>
+    page.waitForFunction((i) => {
+      const s = (
+        document.getElementById('mainMenu_List') as unknown as {
+          swiper: { realIndex: number; animating: boolean };
+        }
+      ).swiper;
+      return !s.animating && s.realIndex === i;
+    }, index);
   const activePager = (page: Page) =>
     page.evaluate(() =>
       [...document.querySelectorAll('#mainMenu_pager li')].findIndex((li) => li.classList.contains('active')),
@@ -95,11 +105,11 @@ describe('main-menu slider', () => {
     expect(await o.page.locator('#mainMenu_List .swiper-slide:not(.swiper-slide-duplicate)').count()).toBe(4);
     expect([await realIndex(o.page), await activePager(o.page)]).toEqual([0, 0]);
     await o.page.click('#mainMenu_List .swiper-button-prev');
-    await o.page.waitForTimeout(600);
-    expect([await realIndex(o.page), await activePager(o.page)]).toEqual([3, 3]);
+    await restsOn(o.page, 3);
+    expect(await activePager(o.page)).toBe(3);
     await o.page.click('#mainMenu_List .swiper-button-next');
-    await o.page.waitForTimeout(600);
-    expect(await realIndex(o.page)).toBe(0);
+    await restsOn(o.page, 0);
+    expect(await activePager(o.page)).toBe(0);
     await o.context.close();
   });
 
@@ -107,11 +117,11 @@ describe('main-menu slider', () => {
     const o = await openMain();
     const start = o.page.url();
     await o.page.click('#mainMenu_pager li:nth-child(4) button');
-    await o.page.waitForTimeout(600);
-    expect([await realIndex(o.page), await activePager(o.page)]).toEqual([3, 3]);
+    await restsOn(o.page, 3);
+    expect(await activePager(o.page)).toBe(3);
     await o.page.click('#mainMenu_pager li:nth-child(3) button');
+    await restsOn(o.page, 2);
     await o.page.click('#mainMenu_List .swiper-slide-active .menuLink');
-    await o.page.waitForTimeout(600);
     expect(await realIndex(o.page)).toBe(2);
     expect(o.page.url()).toBe(start);
     expect(await o.page.isVisible('.layerArea')).toBe(false);
@@ -285,7 +295,11 @@ describe('side menu sizing', () => {
     expect(first.main).toBeCloseTo(first.expectedMain, 1);
     expect(first.quick).toBeCloseTo(first.expectedQuick, 1);
     await o.page.setViewportSize({ width: 740, height: 360 });
-    await o.page.waitForTimeout(100);
+    await o.page.waitForFunction(
+      (before) =>
+        Number.parseFloat((document.querySelector('#mainM > li') as HTMLElement).style.height) < before,
+      first.main,
+    );
     const turned = await menu(o.page);
     expect(turned.main).toBeCloseTo(turned.expectedMain, 1);
     expect(turned.quick).toBeCloseTo(turned.expectedQuick, 1);

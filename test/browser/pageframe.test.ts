@@ -197,7 +197,8 @@ describe('widgets', () => {
       viewport: { width: 800, height: 600 },
     });
     await o.page.evaluate(() => $('#side').panel('open'));
-    await o.page.waitForTimeout(300);
+    // slid in once its transition is over
+    await o.page.waitForFunction(() => document.getElementById('side')!.getBoundingClientRect().left === 0);
     const box = await o.page.evaluate(() => document.getElementById('side')!.getBoundingClientRect());
     expect([box.left, box.width]).toEqual([0, 640]);
     await o.context.close();
