@@ -1,25 +1,14 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { contextPath } from '../../dev/booking/fixtures';
 import { DETAILS_BOOKING_NUMBER } from '../../dev/booking/markup';
 import { openBooking, waitForPage } from './booking';
-import { expectNoErrors, launchBrowser, type Preview, startPreview } from './harness';
+import { expectNoErrors, usePreviewBrowser } from './harness';
 
-let browser: Browser;
-let preview: Preview;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  preview = await startPreview();
-});
-afterAll(async () => {
-  await browser?.close();
-  await preview?.close();
-});
+const env = usePreviewBrowser();
 
 /** The booking page, moved on to the result list and from there to the details. */
 async function openDetails(times = 1) {
-  const o = await openBooking(browser, preview);
+  const o = await openBooking(env.browser, env.preview);
   for (let i = 0; i < times; i++) {
     await o.page.evaluate(() => $.pageframe.change('#ara1001l_page'));
     await waitForPage(o.page, 'ara1001l_page');
@@ -69,7 +58,7 @@ describe('reservation details screen', () => {
   });
 
   it('binds nothing when the details page is reached from elsewhere than the result list', async () => {
-    const o = await openBooking(browser, preview);
+    const o = await openBooking(env.browser, env.preview);
     await o.page.evaluate(() => $.pageframe.change('#arc0102c_page'));
     await waitForPage(o.page, 'arc0102c_page');
     await o.page.click(toggle);

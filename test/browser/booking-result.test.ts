@@ -1,19 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { type BookingPage, boxes, field, fields, openBooking, tapToggle, waitForPage } from './booking';
-import { expectNoErrors, launchBrowser, type Preview, startPreview } from './harness';
+import { expectNoErrors, usePreviewBrowser } from './harness';
 
-let browser: Browser;
-let preview: Preview;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  preview = await startPreview();
-});
-afterAll(async () => {
-  await browser?.close();
-  await preview?.close();
-});
+const env = usePreviewBrowser();
 
 const ERROR001 = '서비스가 접속이 원활하지 않습니다. 잠시후 다시 시도하여 주시기 바랍니다.';
 
@@ -30,8 +20,8 @@ async function withBooking(
   switches: Switches,
   run: (b: BookingPage) => Promise<void>,
 ): Promise<void> {
-  const b = await openBooking(browser, preview, query);
-  const cookies = Object.entries(switches).map(([name, value]) => ({ name, value, url: preview.url }));
+  const b = await openBooking(env.browser, env.preview, query);
+  const cookies = Object.entries(switches).map(([name, value]) => ({ name, value, url: env.preview.url }));
   if (cookies.length) await b.context.addCookies(cookies);
   try {
     await run(b);

@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   activePage,
   type BookingPage,
@@ -12,22 +12,12 @@ import {
   tapToggle,
   waitForPage,
 } from './booking';
-import { expectNoErrors, launchBrowser, type Preview, startPreview } from './harness';
+import { expectNoErrors, usePreviewBrowser } from './harness';
 
-let browser: Browser;
-let preview: Preview;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  preview = await startPreview();
-});
-afterAll(async () => {
-  await browser?.close();
-  await preview?.close();
-});
+const env = usePreviewBrowser();
 
 async function withBooking(query: string, run: (b: BookingPage) => Promise<void>): Promise<void> {
-  const b = await openBooking(browser, preview, query);
+  const b = await openBooking(env.browser, env.preview, query);
   try {
     await run(b);
     expectNoErrors(b);
@@ -823,7 +813,7 @@ describe('the router', () => {
 
 describe('the preview', () => {
   it('offers the booking page on its start page', async () => {
-    const html = await (await fetch(`${preview.url}/`)).text();
+    const html = await (await fetch(`${env.preview.url}/`)).text();
     expect(html).toContain('/tamlo-app/ara/selectListAra01010_n.do?member=1');
   });
 });

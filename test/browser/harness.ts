@@ -7,7 +7,7 @@
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import type { NativeConfig } from '../../dev/native/actions';
 import { nativeStandInScript } from '../../dev/native/bundle';
 import { offlineRoot, type Preview, startPreview } from '../../dev/server';
@@ -22,6 +22,33 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 export { type Preview, startPreview };
+
+/**
+ * One Chromium and one preview server for the tests of a file, started before them and stopped after.
+ * Read `browser` and `preview` inside the tests (they exist once the file's set-up has run).
+ */
+export function usePreviewBrowser(): { readonly browser: Browser; readonly preview: Preview } {
+  let browser: Browser | undefined;
+  let preview: Preview | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    preview = await startPreview();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await preview?.close();
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error('the browser is started in the set-up of the file');
+      return browser;
+    },
+    get preview() {
+      if (!preview) throw new Error('the preview is started in the set-up of the file');
+      return preview;
+    },
+  };
+}
 
 /** file:// address of a page of the built tree, as the native part opens it from its assets. */
 export function fileUrl(path: string): string {

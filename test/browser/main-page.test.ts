@@ -1,27 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { expectNoErrors, fileUrl, launchBrowser, openPage, type Preview, startPreview } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { expectNoErrors, fileUrl, openPage, usePreviewBrowser } from './harness';
 import { backKey, jumpToFragment } from './history';
 
-let browser: Browser;
-let preview: Preview;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  preview = await startPreview();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await preview?.close();
-});
+const env = usePreviewBrowser();
 
 const QUIT = '#aplyLayerConfirmMain';
 const flags = (page: Page) =>
   page.evaluate(() => ({ panel: leftMenuOpenFlag, move: mainPageMoveFlag, entries: history.length }));
 
 async function openMain(name = 'main', native = {}) {
-  const opened = await openPage(browser, fileUrl(`sub/${name}.html`), { native });
+  const opened = await openPage(env.browser, fileUrl(`sub/${name}.html`), { native });
   return opened;
 }
 
@@ -32,8 +21,8 @@ describe('the main page opens', () => {
     ['pushtest', 'file'],
     ['pushtest', 'preview'],
   ])('%s as a %s page with no script error, its flags at their start values', async (name, how) => {
-    const url = how === 'file' ? fileUrl(`sub/${name}.html`) : `${preview.url}/sub/${name}.html`;
-    const o = await openPage(browser, url);
+    const url = how === 'file' ? fileUrl(`sub/${name}.html`) : `${env.preview.url}/sub/${name}.html`;
+    const o = await openPage(env.browser, url);
     expect(await o.page.title()).toBe('ORVO');
     expect(
       await o.page.evaluate(() => [leftMenuOpenFlag, mainPageMoveFlag, currentPageUrl === location.href]),
@@ -44,9 +33,9 @@ describe('the main page opens', () => {
   });
 
   it('is served by the preview under a script policy that forbids eval', async () => {
-    const response = await fetch(`${preview.url}/sub/main.html`);
+    const response = await fetch(`${env.preview.url}/sub/main.html`);
     expect(response.headers.get('content-security-policy')).toBe("script-src 'self' 'unsafe-inline'");
-    const o = await openPage(browser, `${preview.url}/sub/main.html`);
+    const o = await openPage(env.browser, `${env.preview.url}/sub/main.html`);
     // A script of the page's own, run on a later turn: the test driver's own evaluation may use eval.
     await o.page.evaluate(() => {
       const s = document.createElement('script');

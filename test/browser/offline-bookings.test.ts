@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
 import {
   BROKEN_VALUES,
   encodeStoredValue,
@@ -14,12 +14,10 @@ import type { NativeConfig } from '../../dev/native/actions';
 import {
   expectNoErrors,
   fileUrl,
-  launchBrowser,
   type OpenedPage,
   type OpenOptions,
   openPage,
-  type Preview,
-  startPreview,
+  usePreviewBrowser,
 } from './harness';
 
 const LOAD_REQUEST = {
@@ -30,22 +28,15 @@ const stored = (value: string): NativeConfig => ({ prefs: { offTicketList: value
 const FIXTURE = stored(FIXTURE_VALUE);
 const answerWith = (data: unknown) => JSON.stringify({ action: 'loadPrfs', resultCode: 1, data });
 
-let browser: Browser;
-let preview: Preview;
+const env = usePreviewBrowser();
 const opened: OpenedPage[] = [];
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  preview = await startPreview();
-});
 afterAll(async () => {
   await Promise.all(opened.map((o) => o.context.close()));
-  await browser?.close();
-  await preview?.close();
 });
 
 async function open(url: string, options: OpenOptions = {}): Promise<OpenedPage> {
-  const o = await openPage(browser, url, options);
+  const o = await openPage(env.browser, url, options);
   opened.push(o);
   return o;
 }
@@ -262,7 +253,7 @@ describe('bad input on the ticket view page shows nothing and no message', () =>
 
 describe('the offline road on the preview server', () => {
   it('is walked with the fixture bookings chosen on the start page', async () => {
-    const o = await open(`${preview.url}/`);
+    const o = await open(`${env.preview.url}/`);
     const { page } = o;
     await page.locator('#stored-fixture').click();
     expect(await page.locator('#storedNow').textContent()).toContain('Fixture bookings');
@@ -277,7 +268,7 @@ describe('the offline road on the preview server', () => {
   });
 
   it('stores the fixture bookings until something else is chosen', async () => {
-    const o = await open(`${preview.url}/sub/ticketList.html`);
+    const o = await open(`${env.preview.url}/sub/ticketList.html`);
     expect(await shownBookings(o.page)).toEqual(routes);
     expectNoErrors(o);
   });
@@ -288,14 +279,14 @@ describe('the offline road on the preview server', () => {
     ['garbled', false],
     ['absent', false],
   ])('offers the stored value "%s" (no-bookings alert: %s)', async (id, alert) => {
-    const o = await open(`${preview.url}/`);
+    const o = await open(`${env.preview.url}/`);
     await o.page.locator(`#stored-${id}`).click();
     // The page's debug log tells when the answer (or the lack of a native object) has been dealt with.
     const done = o.page.waitForEvent('console', {
       predicate: (m) =>
         /^offTicketList: (no bookings stored|no booking list shown|no native object)/.test(m.text()),
     });
-    await o.page.goto(`${preview.url}/sub/ticketList.html`);
+    await o.page.goto(`${env.preview.url}/sub/ticketList.html`);
     await done;
     expect(await o.page.locator(ALERT).isVisible()).toBe(alert);
     expect(await o.page.locator('#ticketList').innerHTML()).toBe('');
