@@ -131,6 +131,14 @@ describe('the server pages', () => {
     expect(page.text).toContain('<td>&lt;b&gt;</td>');
   });
 
+  it('keep a posted request code inside the seat map script as data', async () => {
+    const reqCode = '9</script><script>alert(1)</script>';
+    const page = await post('/arc/selectListArc02012_n.do', { reqCode, choiceSeatCount: '2' });
+    expect(page.text).not.toContain('</script><script>alert(1)');
+    const literal = /var reqCode = (.*);/.exec(page.text)?.[1] ?? '';
+    expect(JSON.parse(literal)).toBe(reqCode);
+  });
+
   it('serve the pictures under /images/', async () => {
     const response = await fetch(`${preview.url}/tamlo-app/images/grd_WF_Ok01_S.png`);
     expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/png']);

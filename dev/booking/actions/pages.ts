@@ -51,7 +51,7 @@ export function seatMapPage({ reqCode, count, fields }: SeatMapOptions): string 
 ${postedFields(fields, 'seatMapPosted')}
 <script>
 (function () {
-  var reqCode = ${JSON.stringify(reqCode)};
+  var reqCode = ${scriptJson(reqCode)};
   var count = ${count};
   var $ = window.jQuery;
   $(document).off('.standinSeats');
