@@ -11,7 +11,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { registerBookingActions } from './booking/actions';
 import { bookingRouter } from './booking/routes';
-import { Router, readRequest, send, sendHtml } from './http/router';
+import { HttpError, Router, readRequest, send, sendHtml } from './http/router';
 import { contentType, readText, resolveFile } from './http/static';
 import { nativeStandInScript } from './native/bundle';
 import { startPage } from './pages/start';
@@ -77,17 +77,29 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
     res.setHeader('Content-Security-Policy', CONTENT_SECURITY_POLICY);
     try {
       const req = await readRequest(raw);
-      const handler = router.find(req.method, req.path);
+      // HEAD is answered as GET; Node leaves the body out itself.
+      const handler = router.find(req.method === 'HEAD' ? 'GET' : req.method, req.path);
       if (!handler) return send(res, 404, 'text/plain; charset=utf-8', 'not found');
       await handler(req, res);
     } catch (error) {
+      if (error instanceof HttpError) {
+        // The rest of a refused body is not read: close the connection after the answer.
+        res.setHeader('Connection', 'close');
+        return send(res, error.status, 'text/plain; charset=utf-8', error.message);
+      }
       console.error(error);
       if (!res.headersSent) send(res, 500, 'text/plain; charset=utf-8', 'preview error');
       else res.end();
     }
   });
   const host = options.host ?? '127.0.0.1';
-  await new Promise<void>((ok) => server.listen(options.port ?? 0, host, ok));
+  await new Promise<void>((ok, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', fail);
+      ok();
+    });
+  });
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://${host}:${port}`,
@@ -99,6 +111,14 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const flag = process.argv.indexOf('--port');
   const port = Number(flag >= 0 ? process.argv[flag + 1] : (process.env.PORT ?? 8080));
-  const preview = await startPreview({ port });
-  console.log(`preview: ${preview.url}/  (offline main page: ${preview.url}/sub/main.html)`);
+  try {
+    const preview = await startPreview({ port });
+    console.log(`preview: ${preview.url}/  (offline main page: ${preview.url}/sub/main.html)`);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    console.error(
+      `preview: port ${port} is in use; start with another PORT (or --port N, 0 for any free port)`,
+    );
+    process.exit(1);
+  }
 }

@@ -52,15 +52,40 @@ export class Router {
   }
 }
 
-export async function readRequest(raw: IncomingMessage): Promise<Request> {
+/** A request the preview refuses with `status` before any route sees it. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** The largest request body the preview reads; the stand-ins' forms are a few kilobytes. */
+export const BODY_LIMIT = 1024 * 1024;
+
+export async function readRequest(raw: IncomingMessage, limit = BODY_LIMIT): Promise<Request> {
   const url = new URL(raw.url ?? '/', 'http://preview.local');
+  let path: string;
+  try {
+    path = decodeURIComponent(url.pathname);
+  } catch {
+    throw new HttpError(400, 'bad escape in the path');
+  }
+  if (Number(raw.headers['content-length'] ?? 0) > limit) throw new HttpError(413, 'body too large');
   const chunks: Buffer[] = [];
-  for await (const chunk of raw) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of raw) {
+    size += (chunk as Buffer).length;
+    if (size > limit) throw new HttpError(413, 'body too large');
+    chunks.push(chunk as Buffer);
+  }
   const body = Buffer.concat(chunks).toString('utf8');
   const isForm = (raw.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded');
   return {
     method: raw.method ?? 'GET',
-    path: decodeURIComponent(url.pathname),
+    path,
     query: url.searchParams,
     form: new URLSearchParams(isForm ? body : ''),
     body,
