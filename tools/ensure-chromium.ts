@@ -1,12 +1,25 @@
 /**
  * Makes sure the browser tests and benches have a Chromium (and CJK fonts for screenshots).
- * CHROMIUM_PATH overrides; else Debian's `chromium` on PATH; when missing and running as root,
- * installs Debian's packages; otherwise stops at once saying the one command that installs them.
+ * CHROMIUM_PATH overrides (and must name a program that runs); else Debian's `chromium` on PATH; when
+ * missing and running as root, installs Debian's packages; otherwise stops at once saying the commands
+ * that install them.
  */
+
 import { execFileSync, spawnSync } from 'node:child_process';
+import { accessSync, constants } from 'node:fs';
 import { findChromium } from '../test/browser/chromium';
 
 const packages = ['chromium', 'fonts-noto-cjk'];
+
+const fromEnv = process.env.CHROMIUM_PATH;
+if (fromEnv) {
+  try {
+    accessSync(fromEnv, constants.X_OK);
+  } catch {
+    console.error(`CHROMIUM_PATH names no program that can run: ${fromEnv}`);
+    process.exit(1);
+  }
+}
 
 function hasCjkFont(): boolean {
   const r = spawnSync('fc-list', [':lang=ko'], { encoding: 'utf8' });
@@ -24,7 +37,7 @@ if (missing.length > 0) {
     });
   } else if (missing.includes('chromium')) {
     console.error(
-      `Chromium not found. Install it with:\n  sudo apt-get install -y ${packages.join(' ')}\nor set CHROMIUM_PATH.`,
+      `Chromium not found. Install it with:\n  sudo apt-get update && sudo apt-get install -y ${packages.join(' ')}\nor set CHROMIUM_PATH.`,
     );
     process.exit(1);
   } else {
