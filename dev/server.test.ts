@@ -8,7 +8,10 @@ import { type Preview, startPreview } from './server';
 let preview: Preview;
 beforeAll(async () => {
   preview = await startPreview({
-    extend: (router) => router.post('/echo', (req, res) => res.end(String(req.body.length))),
+    extend: (router) =>
+      router.post('/echo', (req, res) => {
+        res.end(String(req.body.length));
+      }),
   });
 });
 afterAll(() => preview.close());
