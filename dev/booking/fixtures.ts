@@ -11,8 +11,8 @@ export const contextPath = '/tamlo-app';
 export const BOOKING_PAGE_PATH = '/ara/selectListAra01010_n.do';
 
 export interface Visitor {
-  /** The card number the page declares as `mbCrdNo` ("" for a guest). */
-  mbCrdNo: string;
+  /** The card number the page declares as `mbCrdNo` ("" for a guest); a served page may give a number. */
+  mbCrdNo: string | number;
   /** The user record the page puts into `application.gds_userInfo`; a guest's stays empty. */
   user?: UserInfo;
 }
@@ -40,12 +40,14 @@ const member = (card: string, key: string, boarding: string, alighting: string):
 
 /**
  * Visitors by the query member `member`: none (a guest), "1" a member whose preferred stations are
- * 동탄 (0552) → 동대구 (0015), "11" a member whose card begins with "11" (deferred payment, no round trips).
+ * 동탄 (0552) → 동대구 (0015), "11" a member whose card begins with "11" (deferred payment, no round trips),
+ * "11n" the same kind of card declared as a number.
  */
 export const VISITORS: Readonly<Record<string, Visitor>> = {
   guest: { mbCrdNo: '' },
   '1': member('2100123456', '700001', '0552', '0015'),
   '11': member('1100987654', '700002', '', ''),
+  '11n': { ...member('1100012345', '700003', '', ''), mbCrdNo: 1100012345 },
 };
 
 /** Departure-time choices of the two time radio groups, "HHmmss"; the first is checked. */

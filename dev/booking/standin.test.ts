@@ -99,6 +99,7 @@ describe('the visitors of the stand-in page', () => {
     ['', '', undefined],
     ['member=1', '2100123456', '0552'],
     ['member=11', '1100987654', ''],
+    ['member=11n', 1100012345, ''],
     ['member=1&abrd=9999', '2100123456', '9999'],
     ['member=1&abrd=%3Cb%3E', '2100123456', '0552'],
     ['member=constructor', '', undefined],

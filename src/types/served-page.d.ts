@@ -5,8 +5,8 @@
 declare global {
   /** Put before every server path ("/tamlo-app"). */
   var contextPath: string | undefined;
-  /** The signed-in member's card number; "" or null for a guest. */
-  var mbCrdNo: string | null | undefined;
+  /** The signed-in member's card number, as text or as a number; "" or null for a guest. */
+  var mbCrdNo: string | number | null | undefined;
   /** Submits the one-way seat-map booking once its seats are in the search state. */
   var fn_submit: (() => void) | undefined;
   /** Opens the sign-in. */

@@ -10,6 +10,7 @@ const ERROR001 = '서비스가 접속이 원활하지 않습니다. 잠시후 �
 interface Switches {
   standinFail?: string;
   standinReserve?: string;
+  standinPaging?: string;
 }
 
 /** The browser's own line for an answer with an error status: no script error. */
@@ -87,6 +88,13 @@ async function handOverToPayment(page: Page, path: string): Promise<Record<strin
   await Promise.all([page.waitForURL(`**/tamlo-app${path}`), pressOk(page)]);
   return page.evaluate(() => JSON.parse(document.getElementById('posted')!.textContent!));
 }
+
+/** Scrolls the list's frame to its end, as the traveller's swipe does. */
+const scrollToEnd = (page: Page) =>
+  page.evaluate(() => {
+    const frame = document.querySelector('.tblFixed.type2')!;
+    frame.scrollTop = frame.scrollHeight;
+  });
 
 const text = (page: Page, id: string) => page.evaluate((i) => document.getElementById(i)!.textContent, id);
 const shown = (page: Page, selector: string) => page.isVisible(selector);
@@ -303,15 +311,10 @@ describe('day paging', () => {
       const day = await dayAfterToday(page, 1);
       await pickOutboundDay(page, 1);
       await searchList(page);
-      const scrollToEnd = () =>
-        page.evaluate(() => {
-          const frame = document.querySelector('.tblFixed.type2')!;
-          frame.scrollTop = frame.scrollHeight;
-        });
-      await scrollToEnd();
+      await scrollToEnd(page);
       await page.waitForFunction(() => document.querySelectorAll('#trnList tr.tr-normal').length === 40);
       expect(posts.at(-1)![1]).toMatchObject({ dptDt: day, dptTm: '142201' });
-      await scrollToEnd();
+      await scrollToEnd(page);
       await page.waitForSelector('#btn_pagePostDay', { state: 'visible' });
       const next = await dayAfterToday(page, 2);
       const label = await page.evaluate(
@@ -329,6 +332,31 @@ describe('day paging', () => {
       await page.evaluate(() => Orvo.ara1001l.fn_pagingEnd());
       await page.click('#btn_pagePostDay');
       expect(await alertMessage(page)).toBe('조회가능한일자가 아닙니다.');
+    });
+  });
+
+  it.each([
+    ['without a row list', 'missing'],
+    ['with a null row list', 'null'],
+    ['with a row list of one null', 'nullrow'],
+    ['with the same trains again', 'same'],
+  ])('ends the list with the next-day offer after one continuation answered %s', async (_case, shape) => {
+    await withBooking('', { standinPaging: shape }, async ({ page, posts }) => {
+      await pickOutboundDay(page, 1);
+      await searchList(page);
+      await scrollToEnd(page);
+      await page.waitForSelector('#btn_pagePostDay', { state: 'visible' });
+      expect(await trainRows(page).count()).toBe(20);
+      // A tap on a train switches the list's events on again; scrolled to its end once more, it asks nothing.
+      await tapCell(page, 0, 4);
+      await scrollToEnd(page);
+      // Requests are recorded in order: once the refresh's is, any the scrolling made would be too.
+      await Promise.all([
+        page.waitForRequest((r) => new URLSearchParams(r.postData() ?? '').get('dptTm') === '000000'),
+        page.click('#btn_refr'),
+      ]);
+      const searches = posts.filter(([path]) => path === '/ara/selectListAra10007_n.do');
+      expect(searches.map(([, f]) => f.dptTm)).toEqual(['000000', '142201', '000000']);
     });
   });
 

@@ -583,10 +583,17 @@ describe('refusals', () => {
       answer(page, 6, ADULTS(n));
   const search = (page: Page) => page.click('#btn_inquiry');
 
-  it.each<[string, string, Setup, (page: Page) => Promise<void>, string]>([
+  it.each<[string, string, Setup, (page: Page) => Promise<void>, string, Record<string, string>?]>([
     [
       'round trip with a deferred-payment card',
       '?member=11',
+      async () => {},
+      (p) => tapToggle(p, 'chk_rtrp'),
+      '왕복승차권은 국회의원 후급 적용으로<br/>이용하실 수 없습니다.<br/><br/>국회의원 후급 적용이 필요하신 경우,<br/>가는 열차와 오는 열차를 각각 편도로<br/>예매 후 발권하여 주시기 바랍니다.',
+    ],
+    [
+      'round trip with a deferred-payment card given as a number',
+      '?member=11n',
       async () => {},
       (p) => tapToggle(p, 'chk_rtrp'),
       '왕복승차권은 국회의원 후급 적용으로<br/>이용하실 수 없습니다.<br/><br/>국회의원 후급 적용이 필요하신 경우,<br/>가는 열차와 오는 열차를 각각 편도로<br/>예매 후 발권하여 주시기 바랍니다.',
@@ -669,9 +676,12 @@ describe('refusals', () => {
         check('chk_rtrp'),
         (p) => answer(p, 3, { choiceDate: '2030-03-20' }),
         (p) => p.evaluate(() => lfn_setRsv({ back_dptDt1: '20300319' })),
+        check('chk_dt1_tm1_06'),
+        check('chk_dt2_tm1_18'),
       ),
       search,
       '복편을 왕편보다 이전 일자로 선택하셨습니다. 일정을 다시 한번 선택하여 주십시오.',
+      { dptTm1: '060000', back_dptTm1: '180000' },
     ],
     [
       'search returning on the day before the outbound time',
@@ -679,22 +689,27 @@ describe('refusals', () => {
       both(check('chk_rtrp'), check('chk_dt1_tm1_12'), check('chk_dt2_tm1_09')),
       search,
       '열차가 도착하기 전에 출발하실수 없습니다. 일정을 확인하여 주시기 바랍니다.',
+      { dptTm1: '120000', back_dptTm1: '090000' },
     ],
-  ])('%s is refused with its message and changes nothing else', async (_case, query, setup, act, message) => {
-    await withBooking(query, async ({ page, posts }) => {
-      await setup(page);
-      const before = await snapshot(page);
-      const postsBefore = posts.length;
-      await act(page);
-      expect(await boxes(page)).toEqual([['alert', message, null]]);
-      expect(await page.isVisible('#aplyLayer')).toBe(true);
-      // A refused tick box ends unticked, as it was; nothing else moves.
-      expect(await snapshot(page)).toEqual(before);
-      expect(posts.length).toBe(postsBefore);
-      await page.click('#aplyLayerBtn');
-      expect(await activePage(page)).toBe('ara0101v_page');
-    });
-  });
+  ])(
+    '%s is refused with its message and changes nothing but the times it writes first',
+    async (_case, query, setup, act, message, written = {}) => {
+      await withBooking(query, async ({ page, posts }) => {
+        await setup(page);
+        const before = await snapshot(page);
+        const postsBefore = posts.length;
+        await act(page);
+        expect(await boxes(page)).toEqual([['alert', message, null]]);
+        expect(await page.isVisible('#aplyLayer')).toBe(true);
+        // A refused tick box ends unticked, as it was; a round-trip search has written the checked times
+        // before its date tests; nothing else moves.
+        expect(await snapshot(page)).toEqual({ ...before, ...written });
+        expect(posts.length).toBe(postsBefore);
+        await page.click('#aplyLayerBtn');
+        expect(await activePage(page)).toBe('ara0101v_page');
+      });
+    },
+  );
 
   it('refuses a transfer on a round trip, and closing the box puts the direct radio back', async () => {
     await withBooking('', async ({ page }) => {

@@ -82,6 +82,25 @@ describe('the search action', () => {
     expect(answer.text).toMatch(body);
   });
 
+  it.each<[string, (first: unknown[]) => Record<string, unknown>]>([
+    ['missing', () => ({})],
+    ['null', () => ({ dsOutput1: null })],
+    ['nullrow', () => ({ dsOutput1: [null] })],
+    ['same', (first) => ({ dsOutput1: first })],
+  ])('answers a continuation in the switched shape %s, and the first page as usual', async (shape, rows) => {
+    const cookie = `standinPaging=${shape}`;
+    const first = JSON.parse((await post('/ara/selectListAra10007_n.do', search, cookie)).text);
+    expect(first.outDataSets.dsOutput1).toHaveLength(20);
+    const last = first.outDataSets.dsOutput1.at(-1).dptTm as string;
+    const next = JSON.parse(
+      (await post('/ara/selectListAra10007_n.do', { ...search, dptTm: `${last.slice(0, 5)}1` }, cookie)).text,
+    );
+    expect(next.outDataSets).toEqual({
+      dsOutput0: [{ strResult: 'SUCC', msgTxt: '', fllwPgExt: 'Y' }],
+      ...rows(first.outDataSets.dsOutput1),
+    });
+  });
+
   it('holds a switched time-out without an answer', async () => {
     await expect(post('/ara/selectListAra10007_n.do', search, 'standinFail=all:timeout')).rejects.toThrow();
   });

@@ -10,7 +10,16 @@ import { escapeHtml, frameworkPage, fullPage, postedFields, seatMapPage } from '
 import { pictureFor } from './pictures';
 import { reservationAnswer } from './reservation';
 import { searchAnswer } from './search';
-import { ACTIONS, type ActionName, cookies, FAILURES, failureFor, RESERVE_SCENARIOS } from './switches';
+import {
+  ACTIONS,
+  type ActionName,
+  cookies,
+  FAILURES,
+  failureFor,
+  PAGING_SHAPES,
+  pagingShape,
+  RESERVE_SCENARIOS,
+} from './switches';
 import type { SearchQuery } from './timetable';
 
 export const CONTEXT_PATH = '/tamlo-app';
@@ -76,7 +85,11 @@ export function registerBookingActions(router: Router, options: BookingActionsOp
   let sequence = 0;
 
   const search = (group: boolean) =>
-    guarded('search', (req, res) => sendJson(res, searchAnswer(queryOf(req.form, group), now())), hold);
+    guarded(
+      'search',
+      (req, res) => sendJson(res, searchAnswer(queryOf(req.form, group), now(), pagingShape(req))),
+      hold,
+    );
   router.post(`${ctx}/ara/selectListAra10007_n.do`, search(false));
   router.post(`${ctx}/ara/selectListAra10082_n.do`, search(true));
 
@@ -186,7 +199,7 @@ export function registerBookingActions(router: Router, options: BookingActionsOp
   router.get('/__dev/booking', (req, res) => sendHtml(res, switchesPage(req)));
   router.get('/__dev/booking/set', (req, res) => {
     const cookies: string[] = [];
-    for (const name of ['standinFail', 'standinReserve']) {
+    for (const name of ['standinFail', 'standinReserve', 'standinPaging']) {
       const value = req.query.get(name);
       if (value !== null) cookies.push(`${name}=${encodeURIComponent(value)}; Path=/; SameSite=Lax`);
     }
@@ -210,9 +223,10 @@ function switchesPage(req: Request): string {
     .join('');
   return fullPage(
     'Stand-in server switches',
-    `<p>Now: standinFail=<b>${escapeHtml(cookies(req).get('standinFail') ?? '')}</b>, standinReserve=<b>${escapeHtml(cookies(req).get('standinReserve') ?? '')}</b></p>
+    `<p>Now: ${['standinFail', 'standinReserve', 'standinPaging'].map((name) => `${name}=<b>${escapeHtml(cookies(req).get(name) ?? '')}</b>`).join(', ')}</p>
 <h2>Failures</h2><p>${link('standinFail', '')}</p><ul>${failRows}</ul>
 <h2>Reservation answer</h2><p>${RESERVE_SCENARIOS.map((s) => link('standinReserve', s)).join(' · ')}</p>
+<h2>Continuation of the list</h2><p>A search from one second after a train of the day is answered "more follows" with: ${[...PAGING_SHAPES, ''].map((s) => link('standinPaging', s)).join(' · ')}</p>
 <p>A NUVEX route lists 40 trains a day, 20 a page; the day three days after today has none.</p>`,
   );
 }

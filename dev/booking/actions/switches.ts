@@ -5,6 +5,10 @@
  *   standinFail=search:-1,reserve:500     kinds: -1 (ErrorCode -1 with a text), 500, json (not JSON),
  *                                          timeout (no answer); action "all" for every action
  *   standinReserve=S111 | FAIL | EMPTYMSG  sign-in needed, refused with another code, empty message
+ *   standinPaging=missing | null | nullrow | same
+ *                                          a continuation of the list (a search from one second after a
+ *                                          train of the day) is answered "more follows" with no row list,
+ *                                          a null one, [null], or the trains of the page before again
  */
 import type { Request } from '../../http/router';
 
@@ -25,6 +29,9 @@ export type FailureKind = (typeof FAILURES)[number];
 
 export const RESERVE_SCENARIOS = ['OK', 'S111', 'FAIL', 'EMPTYMSG'] as const;
 export type ReserveScenario = (typeof RESERVE_SCENARIOS)[number];
+
+export const PAGING_SHAPES = ['missing', 'null', 'nullrow', 'same'] as const;
+export type PagingShape = (typeof PAGING_SHAPES)[number];
 
 export function cookies(req: Request): Map<string, string> {
   const jar = new Map<string, string>();
@@ -54,4 +61,10 @@ export function failureFor(req: Request, action: ActionName): FailureKind | unde
 export function reserveScenario(req: Request): ReserveScenario {
   const value = cookies(req).get('standinReserve') ?? 'OK';
   return (RESERVE_SCENARIOS as readonly string[]).includes(value) ? (value as ReserveScenario) : 'OK';
+}
+
+/** The answer shape asked for a continuation of the list, if any. */
+export function pagingShape(req: Request): PagingShape | undefined {
+  const value = cookies(req).get('standinPaging') ?? '';
+  return (PAGING_SHAPES as readonly string[]).includes(value) ? (value as PagingShape) : undefined;
 }

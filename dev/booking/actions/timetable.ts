@@ -207,6 +207,16 @@ export function searchPage(q: SearchQuery, now = new Date()): SearchPage {
   return { trains: from.slice(0, PAGE_SIZE), more: from.length > PAGE_SIZE };
 }
 
+/**
+ * The page that a continuation follows: when `dptTm` is one second after a train of the day (where the list
+ * continues), the trains of the page that ended with that train.
+ */
+export function pageBefore(q: SearchQuery, now = new Date()): TrnListItem[] | undefined {
+  const day = trainsOfDay(q, now);
+  const last = day.findIndex((t) => `${(t.dptTm ?? '').slice(0, 5)}1` === q.dptTm);
+  return last < 0 ? undefined : day.slice(Math.max(0, last + 1 - PAGE_SIZE), last + 1);
+}
+
 /** The fixture train of a day by its number (as listed or padded to five digits). */
 export function findTrain(q: SearchQuery, trnNo: string, now = new Date()): TrnListItem | undefined {
   const wanted = trnNo.replace(/^0+/, '');

@@ -10,9 +10,13 @@ export function contextPathText(): string {
   return typeof path === 'string' ? path : '';
 }
 
-/** The signed-in member's card number; "" for a guest (empty, null or undeclared). */
+/**
+ * The signed-in member's card number as text; "" for a guest (empty, null or undeclared). A page may
+ * give it as a number, whose digits are the card's.
+ */
 export function memberCardNo(): string {
   const card: unknown = globalThis.mbCrdNo;
+  if (typeof card === 'number' || typeof card === 'bigint') return String(card);
   return typeof card === 'string' ? card : '';
 }
 

@@ -4,7 +4,7 @@
  */
 import { detailsPageMarkup, resultPageMarkup, searchPageMarkup } from '../../../dev/booking/markup';
 import { jquerySource } from '../../library/util/page.fixture';
-import { openScriptPage } from '../../testing/scriptPage';
+import { bundleScript, openScriptPage } from '../../testing/scriptPage';
 import { MIRROR_CONTROLS, SEARCH_STATE_FIELDS } from '../searchFields';
 
 const SCRIPTS = [
@@ -47,6 +47,9 @@ export async function openSearchScreen(): Promise<ScreenPage> {
     function nuvexAlertBoxDivConfirmShow() { alerts.push(['confirm'].concat([].slice.call(arguments))); }
     function fn_submit() { submitted.push(document.getElementById('seatNo1_1').value); }
   </script>${searchPageMarkup({ departure: '수서', arrival: '부산' })}${resultPageMarkup()}${detailsPageMarkup()}`;
+  // Built before the page opens, so that the scripts run one after the other within one turn: the
+  // framework creates the first page a turn after document ready, and the start is bound by the last script.
+  await Promise.all(SCRIPTS.map(bundleScript));
   const page = await openScriptPage(body, []);
   const jquery = page.window.document.createElement('script');
   jquery.textContent = jquerySource();
@@ -59,6 +62,8 @@ export async function openSearchScreen(): Promise<ScreenPage> {
     if (wait > 1000) throw new Error('the search page was never shown');
     await new Promise((done) => setTimeout(done, 10));
   }
+  if ((doc.getElementById('btn_dt1_tm1') as HTMLButtonElement | null)?.value === '')
+    throw new Error('the search page was shown before its start was bound');
   const field = (id: string) => (doc.getElementById(id) as HTMLInputElement | null)?.value ?? '';
   const control = (id: string) => ({
     value: (doc.getElementById(id) as HTMLButtonElement).value,

@@ -161,7 +161,9 @@ describe('the continuation of a list', () => {
     page.tap(0, 4);
     page.screen.div_work_onvscroll(atEnd, {});
     expect(page.posts).toHaveLength(2);
-    page.posts[1]!.answer(searchAnswer([trainRow({ trnNo: '303' })], { strResult: 'SUCC', fllwPgExt: 'Y' }));
+    page.posts[1]!.answer(
+      searchAnswer([trainRow({ trnNo: '303', dptTm: '100000' })], { strResult: 'SUCC', fllwPgExt: 'Y' }),
+    );
     expect(page.screen.ds_list.map((r) => r.trnNo)).toEqual(['301', '303']);
     page.screen.div_work_onvscroll(atEnd, {});
     expect(page.posts).toHaveLength(3);
@@ -188,5 +190,83 @@ describe('the continuation of a list', () => {
     page.posts[1]!.answer(searchAnswer([trainRow({ trnNo: '303' })]));
     expect(page.screen.ds_list.map((r) => r.trnNo)).toEqual(['501']);
     expect(page.trainRows()).toHaveLength(1);
+  });
+
+  /** The list's frame laid out too short to scroll: the end of the list is reached as soon as it is drawn. */
+  function layOutShort(page: ResultPage): void {
+    const frame = page.window.document.querySelector('.tblFixed.type2')!;
+    for (const name of ['scrollHeight', 'clientHeight'])
+      Object.defineProperty(frame, name, { configurable: true, get: () => 200 });
+  }
+
+  const FIRST_PAGE = [
+    trainRow({ trnNo: '301', dptTm: '090000' }),
+    trainRow({ trnNo: '303', dptTm: '143000' }),
+  ];
+  const MORE = { strResult: 'SUCC', msgTxt: '', fllwPgExt: 'Y' };
+  const withSets = (sets: Record<string, unknown>) => ({ ErrorCode: 0, ErrorMsg: '', outDataSets: sets });
+
+  it.each<[string, unknown, string[]]>([
+    ['without a row list', withSets({ dsOutput0: [MORE] }), ['301', '303']],
+    ['with a null row list', withSets({ dsOutput0: [MORE], dsOutput1: null }), ['301', '303']],
+    ['with a row list of one null', searchAnswer([null], MORE), ['301', '303']],
+    [
+      'with the same trains again',
+      searchAnswer(
+        FIRST_PAGE.map((r) => ({ ...r })),
+        MORE,
+      ),
+      ['301', '303'],
+    ],
+    [
+      'with the same trains again, their seats changed',
+      searchAnswer(
+        [{ ...FIRST_PAGE[1]!, gnrmRsvPsbStr: '매진', gnrmRsvPsbImg: 'IMAGE::grd_WF_Soldout.png' }],
+        MORE,
+      ),
+      ['301', '303'],
+    ],
+    [
+      'with a "FAIL" head and no row list',
+      withSets({ dsOutput0: [{ strResult: 'FAIL', msgTxt: '더 없음', fllwPgExt: 'Y' }] }),
+      ['301', '303'],
+    ],
+    [
+      'with a new train that leaves at the paging time itself',
+      searchAnswer([trainRow({ trnNo: '305', dptTm: '143001' })], MORE),
+      ['301', '303', '305'],
+    ],
+  ])(
+    'ends with the next-day offer after one further request, for a paged answer %s',
+    async (_case, answer, trains) => {
+      const page = await onDay('20300510', '20300515');
+      layOutShort(page);
+      page.screen.fn_search();
+      page.posts[0]!.answer(searchAnswer(FIRST_PAGE, MORE));
+      expect(page.posts.map((p) => p.fields.dptTm)).toEqual(['000000', '143001']);
+      page.posts[1]!.answer(answer);
+      expect(page.posts).toHaveLength(2);
+      expect(shown(page, 'btn_pagePostDay')).toBe(true);
+      expect([page.screen.ds_list.map((r) => r.trnNo), page.trainRows().length]).toEqual([
+        trains,
+        trains.length,
+      ]);
+      // A tap on a train switches the list's events on again; scrolled to its end, the list still asks no more.
+      page.tap(0, 4);
+      page.screen.div_work_onvscroll(atEnd, {});
+      expect(page.posts).toHaveLength(2);
+      expect([page.alertShown(), page.errors]).toEqual([undefined, []]);
+    },
+  );
+
+  it('asks again from a paging time of an earlier list after a fresh search', async () => {
+    const page = await onDay('20300510', '20300515');
+    for (const round of [0, 1]) {
+      page.screen.fn_search();
+      page.posts.at(-1)!.answer(searchAnswer(FIRST_PAGE, MORE));
+      page.screen.div_work_onvscroll(atEnd, {});
+      expect([page.posts.length, page.posts.at(-1)!.fields.dptTm]).toEqual([2 * round + 2, '143001']);
+      page.posts.at(-1)!.answer(searchAnswer([], MORE));
+    }
   });
 });

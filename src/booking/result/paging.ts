@@ -32,6 +32,24 @@ export function div_work_onvscroll(this: ResultScreen, obj: unknown, e: unknown)
   this.fn_search(time.length >= 6 ? `${time.slice(0, 5)}1${time.slice(6)}` : time);
 }
 
+/** The members that tell one train from another; its seats and pictures may change between pages. */
+const TRAIN_FIELDS = [
+  'runDt',
+  'trnNo',
+  'dptDt',
+  'dptTm',
+  'arvDt',
+  'arvTm',
+  'dptRsStnCd',
+  'arvRsStnCd',
+  'chtnDvCd',
+];
+
+/** A train of an answer as the list tells it from the others. */
+export function trainKey(row: Record<string, unknown>): string {
+  return JSON.stringify(TRAIN_FIELDS.map((name) => row[name] ?? null));
+}
+
 /** The list's scrolling frame: the result table's fixed frame, else the document's own scrolling. */
 export function scrollControl(): Element | undefined {
   const table = document.getElementById('trnList');

@@ -9,6 +9,10 @@ export interface PrivateState {
   lastHead: SearchHead | undefined;
   /** A continuation of the list is under way; no second one starts until its answer has come. */
   paging: boolean;
+  /** Paging times the list shown has been continued from; none is asked twice. */
+  pagingTimes: Set<string>;
+  /** The trains of the list shown, by `trainKey`: a page that repeats them adds nothing. */
+  listed: Set<string>;
   /** The served page's own title of the list, restored for one-way searches. */
   servedTitle: string | undefined;
 }
@@ -18,7 +22,14 @@ const states = new WeakMap<object, PrivateState>();
 export function privateState(screen: ResultScreen): PrivateState {
   let state = states.get(screen);
   if (!state) {
-    state = { ticket: 0, lastHead: undefined, paging: false, servedTitle: undefined };
+    state = {
+      ticket: 0,
+      lastHead: undefined,
+      paging: false,
+      pagingTimes: new Set(),
+      listed: new Set(),
+      servedTitle: undefined,
+    };
     states.set(screen, state);
   }
   return state;

@@ -1,6 +1,6 @@
 import { ACTION, MSG, PATH } from './constants';
 import { failureText } from './markup';
-import { continueIfAtEnd } from './paging';
+import { continueIfAtEnd, trainKey } from './paging';
 import { alertBox, application, contextPath, getRsv, jq, messageText, page, setRsv, util } from './peers';
 import { privateState } from './privateState';
 import type { ResultScreen } from './screenTypes';
@@ -87,6 +87,8 @@ function startFreshList(screen: ResultScreen): number {
   screen.emptyList();
   state.lastHead = undefined;
   state.paging = false;
+  state.pagingTimes.clear();
+  state.listed.clear();
   state.ticket += 1;
   return state.ticket;
 }
@@ -103,9 +105,17 @@ export function fn_search(this: ResultScreen, sPagingDptTm?: string): void {
   this.fn_setInqInfo();
   const pagingTime = typeof sPagingDptTm === 'string' ? sPagingDptTm : '';
   const paged = pagingTime !== '';
-  const ticket = paged ? privateState(this).ticket : startFreshList(this);
+  const state = privateState(this);
+  if (paged && state.pagingTimes.has(pagingTime)) {
+    // The list was continued from this time before: a server answering the same again would be asked
+    // without end.
+    this.fn_pagingEnd();
+    return;
+  }
+  const ticket = paged ? state.ticket : startFreshList(this);
   const request = searchRequest(this.fv_sRtnCd === '2', pagingTime, util().todayTime());
   if (!request) return;
+  if (paged) state.pagingTimes.add(pagingTime);
   setRsv({ ...request });
   postSearch(this, searchUrl(), searchFormBody(), ticket, paged);
 }
@@ -152,7 +162,10 @@ export function handleSearchAnswer(screen: ResultScreen, answer: unknown, paged:
   const head = headRecord(sets.dsOutput0);
   const rows = sets.dsOutput1;
   (globalThis as { dsOutput1?: unknown }).dsOutput1 = rows;
-  if (paged && Array.isArray(rows) && rows.length === 0) {
+  const state = privateState(screen);
+  const trains = (Array.isArray(rows) ? rows : []).filter(isRecord).map(trainKey);
+  // A page that adds no train to the list (none, or only those listed) ends it as an empty page does.
+  if (paged && trains.every((train) => state.listed.has(train))) {
     screen.fn_pagingEnd();
     return;
   }
@@ -160,7 +173,8 @@ export function handleSearchAnswer(screen: ResultScreen, answer: unknown, paged:
     if (screen.fv_sRtnCd !== '2') alertBox(failureText(head.msgTxt), ACTION.back);
     return;
   }
-  privateState(screen).lastHead = head ?? {};
+  for (const train of trains) state.listed.add(train);
+  state.lastHead = head ?? {};
   screen.fn_postSearch(paged ? 'Y' : 'N', rows);
   screen.set_enableevent(true);
   continueIfAtEnd(screen);
