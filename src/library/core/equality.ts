@@ -1,12 +1,7 @@
 /** Loose and structural equality. */
 import { isTruthy } from './empty';
 import { isArray, isDate } from './kinds';
-
-/** The language's loose equality: null and absent alike, texts and numbers as numbers, objects by primitive. */
-export function looseEquals(a: unknown, b: unknown): boolean {
-  // biome-ignore lint/suspicious/noDoubleEquals: loose equality is the rule itself here
-  return a == b;
-}
+import { looseEquals } from './primitive';
 
 /** A value loosely equal to the text of one blank (so also 0 and false; not a tab). */
 export function isSpace(value: unknown): boolean {
