@@ -4,10 +4,8 @@
  * without an "@" that a local part written as a run would scan again from every place.
  */
 import { emailPattern } from '../src/library/checks/email';
+import { searchedEmailRule } from '../src/library/checks/email-rule.fixture';
 import { record, timeMs } from './lib';
-
-/** The rule the pattern is written from, searched as it reads; only short texts are given to it. */
-const searchedRule = /[\w\-.]+@(\[\d{1,3}\.\d{1,3}\.\d{1,3}\.|([\w-]+\.)+)([a-zA-Z]{2,4}|\d{1,3})\]?$/;
 
 const LENGTH = 100_000;
 const BUDGET_MS = 10;
@@ -32,7 +30,8 @@ function value(start: string, unit: string, end: string, length: number): string
 export default function emailCheck(): void {
   for (const [name, start, unit, end] of shapes) {
     const short = value(start, unit, end, 2_000);
-    if (emailPattern.test(short) !== searchedRule.test(short)) throw new Error(`${name}: answers differ`);
+    if (emailPattern.test(short) !== searchedEmailRule.test(short))
+      throw new Error(`${name}: answers differ`);
   }
   let slowest = 0;
   let slowestName = '';

@@ -1,13 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { checkEmail, emailPattern } from './email';
-
-/**
- * The field check's rule as it reads: a local part of one or more characters, then the rest, searched
- * anywhere in the value. Searching it takes time in the square of the value's length, so it serves here
- * only as the oracle on short texts.
- */
-const searchedRule = /[\w\-.]+@(\[\d{1,3}\.\d{1,3}\.\d{1,3}\.|([\w-]+\.)+)([a-zA-Z]{2,4}|\d{1,3})\]?$/;
+import { searchedEmailRule } from './email-rule.fixture';
 
 /** Pieces of addresses and of what stands around them: Korean, "@", dots, hyphens, brackets, blanks. */
 const piece = fc.constantFrom(
@@ -95,7 +89,7 @@ describe('the e-mail pattern against the rule it is written from', () => {
   it('accepts exactly the texts that the rule, searched anywhere, accepts', () => {
     fc.assert(
       fc.property(generatedText, (value) => {
-        expect(emailPattern.test(value)).toBe(searchedRule.test(value));
+        expect(emailPattern.test(value)).toBe(searchedEmailRule.test(value));
       }),
       { numRuns: 2000 },
     );
