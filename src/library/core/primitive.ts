@@ -3,9 +3,10 @@
  *
  * Some values have no primitive form: a record without a prototype, one whose `toString` and `valueOf`
  * are not functions, one whose `Symbol.toPrimitive` gives an object or whose conversion throws, and an
- * array holding such a value. The language's conversions throw on them (and on a Symbol wherever a text
- * or a number is asked for). The members that answer for every value read values through these helpers,
- * so that such a value reads as having no text and no number instead of stopping the caller.
+ * array holding such a value. The language's conversions throw on them, and joining a Symbol to a text
+ * or reading it as a number throws too. The members that answer for every value read values through
+ * these helpers, so that such a value (a Symbol included) reads as having no text and no number instead
+ * of stopping the caller.
  */
 
 /** What `convert` gives, or `none` when the value it converts has no primitive form. */
