@@ -1,5 +1,62 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { checkEmail, emailPattern } from './email';
+import { searchedEmailRule } from './email-rule.fixture';
+
+/** Pieces of addresses and of what stands around them: Korean, "@", dots, hyphens, brackets, blanks. */
+const piece = fc.constantFrom(
+  'a',
+  'Z',
+  'x9',
+  '0',
+  '7',
+  '_',
+  '-',
+  '.',
+  '@',
+  '[',
+  ']',
+  ' ',
+  '\n',
+  '가',
+  '한국',
+  'com',
+  'co.kr',
+  'info',
+  'museum',
+  '1.2.3.',
+  '@mail.',
+  '@[10.0.0.',
+  '.com',
+  'user-name.x_y',
+);
+const run = fc.tuple(piece, fc.integer({ min: 1, max: 150 })).map(([p, n]) => p.repeat(n));
+/** An end of the value around its last label: letters or digits of every count the rule tells apart. */
+const ending = fc
+  .tuple(
+    fc.constantFrom(
+      '',
+      '@',
+      '.',
+      '@a.',
+      '@mail.co.',
+      '@[1.2.3.',
+      'a@[1.2.3.',
+      'a@[123.4.5.',
+      'a@[1.234.5.',
+      'a@[1.2.345.',
+      'a@[1234.5.6.',
+    ),
+    fc.stringMatching(/^(?:[a-zA-Z]{0,6}|[0-9]{0,5}|[a-z][0-9])$/),
+    fc.constantFrom('', ']', ' ', '.', '-'),
+  )
+  .map((parts) => parts.join(''));
+const generatedText = fc
+  .tuple(
+    fc.array(fc.oneof({ weight: 4, arbitrary: piece }, { weight: 1, arbitrary: run }), { maxLength: 25 }),
+    ending,
+  )
+  .map(([parts, end]) => parts.join('') + end);
 
 describe('the e-mail pattern of the field check', () => {
   it.each([
@@ -25,6 +82,17 @@ describe('the e-mail pattern of the field check', () => {
     ['', 'the empty text'],
   ])('refuses %j (%s)', (value, _why) => {
     expect(emailPattern.test(value)).toBe(false);
+  });
+});
+
+describe('the e-mail pattern against the rule it is written from', () => {
+  it('accepts exactly the texts that the rule, searched anywhere, accepts', () => {
+    fc.assert(
+      fc.property(generatedText, (value) => {
+        expect(emailPattern.test(value)).toBe(searchedEmailRule.test(value));
+      }),
+      { numRuns: 2000 },
+    );
   });
 });
 

@@ -41,6 +41,30 @@ describe('equals', () => {
   });
 });
 
+describe('a member named "__proto__", as parsed JSON holds it', () => {
+  const parsed = (json: string): object => JSON.parse(json) as object;
+  it.each([
+    ['against an empty record', parsed('{"__proto__":{}}'), {}, false],
+    ['with an empty record first', {}, parsed('{"__proto__":{}}'), false],
+    ['of a number against a date', parsed('{"__proto__":1}'), new Date(0), false],
+    ['of a text against a date', parsed('{"__proto__":"x"}'), new Date(0), false],
+    ['with a date first', new Date(0), parsed('{"__proto__":1}'), false],
+    ['against the same member', parsed('{"__proto__":{"a":1}}'), parsed('{"__proto__":{"a":1}}'), true],
+    ['against another value', parsed('{"__proto__":{"a":1}}'), parsed('{"__proto__":{"a":2}}'), false],
+  ])('is compared as a member %s', (_what, a, b, expected) => {
+    expect(equals(a, b)).toBe(expected);
+  });
+
+  it.each([
+    ['a record without it', {}, false],
+    ['a date', new Date(0), false],
+    ['a record holding it', parsed('{"__proto__":2}'), true],
+    ['a record that inherits it', Object.create(parsed('{"__proto__":2}')), true],
+  ])('is looked for as a member in %s', (_what, other, expected) => {
+    expect(_checkKeys(parsed('{"__proto__":1}'), other)).toBe(expected);
+  });
+});
+
 describe('_checkKeys', () => {
   it('wants every own member of the first to have a value in the second, inherited ones included', () => {
     expect(_checkKeys({ a: 1 }, Object.create({ a: 2 }))).toBe(true);

@@ -1,23 +1,31 @@
 /** Loose and structural equality. */
 import { isTruthy } from './empty';
 import { isArray, isDate } from './kinds';
-
-/** The language's loose equality: null and absent alike, texts and numbers as numbers, objects by primitive. */
-export function looseEquals(a: unknown, b: unknown): boolean {
-  // biome-ignore lint/suspicious/noDoubleEquals: loose equality is the rule itself here
-  return a == b;
-}
+import { looseEquals } from './primitive';
 
 /** A value loosely equal to the text of one blank (so also 0 and false; not a tab). */
 export function isSpace(value: unknown): boolean {
   return looseEquals(value, ' ');
 }
 
+/**
+ * The member of that name, own or inherited. A member named "__proto__" (as parsed JSON may hold) counts
+ * only where a record holds it as a value: the language's accessor of that name is the prototype link,
+ * not a member, and read through it a record without such a member would give its prototype.
+ */
+function memberOf(record: object, key: string): unknown {
+  if (key !== '__proto__') return (record as Record<string, unknown>)[key];
+  for (let o: object | null = record; o !== null; o = Object.getPrototypeOf(o)) {
+    const found = Object.getOwnPropertyDescriptor(o, key);
+    if (found) return 'value' in found ? found.value : undefined;
+  }
+  return undefined;
+}
+
 /** True when every own enumerable member of o1 has a value other than absent in o2 (own or inherited). */
 export function _checkKeys(o1: object, o2: object): boolean {
-  const target = o2 as Record<string, unknown>;
   for (const key of Object.keys(o1)) {
-    if (target[key] === undefined) return false;
+    if (memberOf(o2, key) === undefined) return false;
   }
   return true;
 }
@@ -55,11 +63,10 @@ function equalsWith(a: unknown, b: unknown, open: Pair[]): boolean {
   }
   if (hasOwnMemberTest(a) && hasOwnMemberTest(b)) {
     if (!_checkKeys(a, b) || !_checkKeys(b, a)) return false;
-    const ra = a as Record<string, unknown>;
-    const rb = b as Record<string, unknown>;
     open.push([a, b]);
     try {
-      for (const key of Object.keys(ra)) if (!equalsWith(ra[key], rb[key], open)) return false;
+      for (const key of Object.keys(a))
+        if (!equalsWith(memberOf(a, key), memberOf(b, key), open)) return false;
       return true;
     } finally {
       open.pop();

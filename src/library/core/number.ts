@@ -1,4 +1,5 @@
 /** Number conversion and rounding. */
+import { numberForm } from './primitive';
 
 /** Ten to the power k - 30 at index k, written as decimal constants so that each is the nearest double. */
 export const _pow_factors: readonly number[] = [
@@ -8,24 +9,12 @@ export const _pow_factors: readonly number[] = [
   1e22, 1e23, 1e24, 1e25, 1e26, 1e27, 1e28, 1e29, 1e30,
 ];
 
-/** The language's number conversion; never throws (a value that cannot be converted gives not-a-number). */
-function convert(v: unknown): number {
-  if (typeof v === 'number') return v;
-  if (typeof v === 'symbol') return Number.NaN;
-  try {
-    return Number(v);
-  } catch {
-    // a record without a primitive form (no prototype, or a throwing valueOf)
-    return Number.NaN;
-  }
-}
-
 /**
  * The number of `v`; when that is not-a-number, positive or negative infinity and the matching replacement
  * is given (anything but absent, null included), the replacement comes back instead.
  */
 export function toNumber(v: unknown, NaNval?: unknown, pinfval?: unknown, ninfval?: unknown): number {
-  const n = convert(v);
+  const n = numberForm(v);
   if (Number.isNaN(n)) return NaNval !== undefined ? (NaNval as number) : n;
   if (n === Number.POSITIVE_INFINITY) return pinfval !== undefined ? (pinfval as number) : n;
   if (n === Number.NEGATIVE_INFINITY) return ninfval !== undefined ? (ninfval as number) : n;
@@ -38,7 +27,7 @@ export function toNumber(v: unknown, NaNval?: unknown, pinfval?: unknown, ninfva
  * not-a-number.
  */
 export function round(v: unknown, digit?: number | null): number {
-  const value = convert(v);
+  const value = numberForm(v);
   if (digit === undefined || digit === null) return Math.round(value);
   if (typeof digit !== 'number' || !Number.isInteger(digit) || digit < -30 || digit > 30) return Number.NaN;
   if (digit < 0) {

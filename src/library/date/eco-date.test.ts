@@ -49,6 +49,15 @@ describe('the date object', () => {
   });
 
   it.each([
+    ['a text whose fields are not numbers', '2013ab01'],
+    ['a text of eight letters', 'yyyyMMdd'],
+    ['a point in time with a letter in its hour', '2013033112x000'],
+    ['an invalid Date', new Date(Number.NaN)],
+  ])('gives week -1 where the Date is invalid: %s', (_what, value) => {
+    expect(new EcoDate().getWeekOfYear(value)).toBe(-1);
+  });
+
+  it.each([
     ['20130420', 110],
     ['20120101', 1],
     ['20120229', 60],

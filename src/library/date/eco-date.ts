@@ -18,10 +18,13 @@ import {
 import { strToDate } from './parse';
 import { addDate, addMonth, getFirstDate } from './shift';
 
-/** Week of the year of a Date or date text (read by strToDate); -1 for anything else. */
+/**
+ * Week of the year (1 to 54) of a Date or date text (read by strToDate); -1 for anything else, and for an
+ * invalid Date (a text whose fields are not numbers), which has no week.
+ */
 function getWeekOfYear(date: Date | string): number {
   const value = typeof date === 'string' ? strToDate(date) : date;
-  return isDate(value) ? weekOfYear(value) : -1;
+  return isDate(value) && !Number.isNaN(value.getTime()) ? weekOfYear(value) : -1;
 }
 
 /** Number of the day in its year (1-366) of a Date or date text; anything else is reported and raised. */

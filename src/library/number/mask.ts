@@ -3,6 +3,7 @@
  * how many integer digits are shown at least and how many decimals at least and at most; surplus
  * decimals are cut, never rounded.
  */
+import { joinedText } from '../core/primitive';
 import { trimLeft } from './text';
 
 /** Show separators, least integer digits, most integer digits, least decimals, most decimals. */
@@ -171,9 +172,9 @@ export function applyComma(settings: NumberMaskSettings, strNumber: string): str
 
 /** value written through the number mask strMask; the empty text when the value is no number. */
 export function formatNumber(settings: NumberMaskSettings, value: unknown, strMask: string): string {
-  if (typeof value === 'symbol') return '';
-  // biome-ignore lint/style/useTemplate: joining reads an object through valueOf, a template through toString
-  const normal = normalizeValue(settings, '' + (value as string), true);
+  const text = joinedText(value);
+  if (text === undefined) return '';
+  const normal = normalizeValue(settings, text, true);
   // Leave no number as no number, even where the mask asks for digits.
   if (normal === '') return '';
   const [sign, , digits, decimals] = numberSplit(settings, normal);

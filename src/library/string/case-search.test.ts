@@ -23,7 +23,14 @@ describe('lastIndexOfIgnoreCase', () => {
     ['abcABCabc', 'abc', 100, 6],
     ['abcd', '', undefined, 3], // an empty search text gives the start
     ['abcd', '', 2, 2],
+    ['abcd', '', 4, 4], // a start equal to the length stays
     ['abc', 'x', undefined, -1],
+    // In the empty text the start becomes -1, where nothing can begin, not even the empty text.
+    ['', '', undefined, -1],
+    ['', '', -1, -1],
+    ['', '', 3, -1],
+    ['', 'a', undefined, -1],
+    ['', '', 0, 0],
   ])('finds the last %j in %j up to %s at %s', (text, search, start, expected) => {
     expect(lastIndexOfIgnoreCase(text, search, start)).toBe(expected);
   });

@@ -21,6 +21,9 @@ export function lastIndexOfIgnoreCase(text: string, search: string, start?: numb
   const t = requireText(text, 'lastIndexOfIgnoreCase');
   const s = requireText(search, 'lastIndexOfIgnoreCase');
   const from = typeof start === 'number' && start >= 0 && start <= t.length ? start : t.length - 1;
+  // The language would clamp -1 (the start in an empty text) to 0 and find an empty search text there;
+  // nothing begins at or before -1.
+  if (from < 0) return -1;
   return foldCase(t).lastIndexOf(foldCase(s), from);
 }
 

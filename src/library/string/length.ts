@@ -1,4 +1,5 @@
 /** Lengths in code units, UTF-8 bytes and display width, and surrogate pairs. */
+import { textForm } from '../core/primitive';
 import { reportError } from '../core/report';
 
 export function _isHighSurrogate(unit: number): boolean {
@@ -55,10 +56,13 @@ export function _asciiByteCount(text: string | null | undefined): number {
   return width;
 }
 
-/** Length of a value in "utf8" bytes, "ascii" width, or (any other unit) code units; 0 for a falsy value. */
+/**
+ * Length of a value's text in "utf8" bytes, "ascii" width, or (any other unit) code units; 0 for a falsy
+ * value and for one that has no text form.
+ */
 export function getLength(value: unknown, unit?: string): number {
   if (!value) return 0;
-  const text = typeof value === 'string' ? value : String(value);
+  const text = textForm(value) ?? '';
   if (unit === 'utf8') return _utf8ByteCount(text);
   if (unit === 'ascii') return _asciiByteCount(text);
   return text.length;

@@ -1,7 +1,7 @@
 /** Members over the data sets and forms of the host UI platform. */
 import { isEmpty } from '../core/empty';
-import { looseEquals } from '../core/equality';
 import { type HostDataset, type HostForm, requireHostPlatform } from '../core/host';
+import { looseEquals } from '../core/primitive';
 
 const INSERTED = 2;
 const UPDATED = 4;

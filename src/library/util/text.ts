@@ -1,6 +1,6 @@
 /** Trimming, splitting and message texts. */
 import { isEmpty } from '../core/empty';
-import { looseEquals } from '../core/equality';
+import { looseEquals } from '../core/primitive';
 import { fillPlaceholders } from '../string/placeholders';
 import { requireText } from '../string/text-guard';
 

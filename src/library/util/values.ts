@@ -1,6 +1,6 @@
 /** Replacing empty values and choosing by key. */
 import { isEmpty } from '../core/empty';
-import { looseEquals } from '../core/equality';
+import { looseEquals } from '../core/primitive';
 
 /** The replacement when the value is empty, else the value itself. */
 export function isNvl<T, R>(value: T, replacement: R): T | R {

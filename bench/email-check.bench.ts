@@ -1,0 +1,54 @@
+/**
+ * The e-mail pattern of the field check on pasted values of 100,000 characters, against a budget of
+ * 10 ms for one check (a frame and a half): the slowest of several shapes, among them the long runs
+ * without an "@" that a local part written as a run would scan again from every place.
+ */
+import { emailPattern } from '../src/library/checks/email';
+import { searchedEmailRule } from '../src/library/checks/email-rule.fixture';
+import { record, timeMs } from './lib';
+
+const LENGTH = 100_000;
+const BUDGET_MS = 10;
+
+/** Each shape: its start, a unit repeated to fill the length, and its end. */
+const shapes: Array<[string, string, string, string]> = [
+  ['one run of letters', '', 'a', ''],
+  ['one run of letters before an "@"', '', 'a', '@'],
+  ['dotted labels after an "@"', 'x@', 'b.', ''],
+  ['hyphens and letters after an "@"', 'x@', 'b-', ''],
+  ['an "@" after every letter', '', 'a@', ''],
+  ['Korean text', '', '한국어 ', ''],
+  ['a valid address with a long local part', '', 'a', '@mail.com'],
+  ['a valid address with many labels', 'x@', 'ab.', 'com'],
+];
+
+function value(start: string, unit: string, end: string, length: number): string {
+  const fill = length - start.length - end.length;
+  return start + unit.repeat(Math.ceil(fill / unit.length)).slice(0, fill) + end;
+}
+
+export default function emailCheck(): void {
+  for (const [name, start, unit, end] of shapes) {
+    const short = value(start, unit, end, 2_000);
+    if (emailPattern.test(short) !== searchedEmailRule.test(short))
+      throw new Error(`${name}: answers differ`);
+  }
+  let slowest = 0;
+  let slowestName = '';
+  for (const [name, start, unit, end] of shapes) {
+    const text = value(start, unit, end, LENGTH);
+    const ms = timeMs(() => emailPattern.test(text), 15);
+    console.log(`  ${name}: ${ms.toFixed(3)} ms`);
+    if (ms > slowest) {
+      slowest = ms;
+      slowestName = name;
+    }
+  }
+  record({
+    name: `e-mail field check of 100,000 characters, slowest shape (${slowestName})`,
+    peer: `the ${BUDGET_MS} ms budget`,
+    oursMs: slowest,
+    peerMs: BUDGET_MS,
+    maxRatio: 0.25,
+  });
+}
