@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoErrors, fileUrl, openPage, usePreviewBrowser } from './harness';
-import { backKey, jumpToFragment } from './history';
+import { backKey, backKeyReady, jumpToFragment } from './history';
 
 const env = usePreviewBrowser();
 
@@ -11,26 +11,68 @@ const flags = (page: Page) =>
 
 async function openMain(name = 'main', native = {}) {
   const opened = await openPage(env.browser, fileUrl(`sub/${name}.html`), { native });
+  await backKeyReady(opened.page);
   return opened;
 }
 
 describe('the main page opens', () => {
-  it.each([
+  /** Both copies of the main page, as the native part opens them (file://) and from the preview. */
+  const OPENED_AS: [string, string][] = [
     ['main', 'file'],
     ['main', 'preview'],
     ['pushtest', 'file'],
     ['pushtest', 'preview'],
-  ])('%s as a %s page with no script error, its flags at their start values', async (name, how) => {
-    const url = how === 'file' ? fileUrl(`sub/${name}.html`) : `${env.preview.url}/sub/${name}.html`;
-    const o = await openPage(env.browser, url);
-    expect(await o.page.title()).toBe('ORVO');
-    expect(
-      await o.page.evaluate(() => [leftMenuOpenFlag, mainPageMoveFlag, currentPageUrl === location.href]),
-    ).toEqual([false, true, true]);
-    expect(await o.page.evaluate(() => history.state)).toBe('jibberish');
-    expectNoErrors(o);
-    await o.context.close();
-  });
+  ];
+  const addressOf = (name: string, how: string) =>
+    how === 'file' ? fileUrl(`sub/${name}.html`) : `${env.preview.url}/sub/${name}.html`;
+
+  it.each(OPENED_AS)(
+    '%s as a %s page with no script error, its flags at their start values',
+    async (name, how) => {
+      const o = await openPage(env.browser, addressOf(name, how));
+      await backKeyReady(o.page);
+      expect(await o.page.title()).toBe('ORVO');
+      expect(
+        await o.page.evaluate(() => [leftMenuOpenFlag, mainPageMoveFlag, currentPageUrl === location.href]),
+      ).toEqual([false, true, true]);
+      expect(await o.page.evaluate(() => history.state)).toBe('jibberish');
+      expectNoErrors(o);
+      await o.context.close();
+    },
+  );
+
+  // What the page has done by the time its load handler pushes the page's own entry.
+  const WATCH_START = `
+    window.__atFirstPush = null;
+    const push = history.pushState.bind(history);
+    history.pushState = function (state, title, url) {
+      if (window.__atFirstPush === null) {
+        const row = document.querySelector('#mainM > li');
+        window.__atFirstPush = {
+          state,
+          sliders: ['mainMenu_List', 'promotionSlide'].map((id) => !!document.getElementById(id).swiper),
+          sideMenuSized: !!row && row.style.height !== '',
+        };
+      }
+      return push(state, title, url);
+    };`;
+
+  it.each(OPENED_AS)(
+    '%s as a %s page runs both ready handlers before its load handler',
+    async (name, how) => {
+      const o = await openPage(env.browser, addressOf(name, how), { initScript: WATCH_START });
+      await backKeyReady(o.page);
+      expect(
+        await o.page.evaluate(() => (window as unknown as { __atFirstPush: unknown }).__atFirstPush),
+      ).toEqual({
+        state: 'jibberish',
+        sliders: [true, true],
+        sideMenuSized: true,
+      });
+      expectNoErrors(o);
+      await o.context.close();
+    },
+  );
 
   it('is served by the preview under a script policy that forbids eval', async () => {
     const response = await fetch(`${env.preview.url}/sub/main.html`);
@@ -171,6 +213,7 @@ describe('moves', () => {
     await o.page.mouse.click(340, 400);
     const before = await flags(o.page);
     await Promise.all([o.page.waitForEvent('load'), o.page.click('#main .title span')]);
+    await backKeyReady(o.page);
     const after = await flags(o.page);
     expect(after.panel).toBe(false);
     expect(after.entries).toBe(before.entries + 1);
