@@ -326,16 +326,22 @@ describe('side menu sizing', () => {
     const first = await menu(o.page);
     expect(first.main).toBeCloseTo(first.expectedMain, 1);
     expect(first.quick).toBeCloseTo(first.expectedQuick, 1);
-    await o.page.setViewportSize({ width: 740, height: 360 });
-    await o.page.waitForFunction(
-      (before) =>
-        Number.parseFloat((document.querySelector('#mainM > li') as HTMLElement).style.height) < before,
-      first.main,
-    );
-    const turned = await menu(o.page);
-    expect(turned.main).toBeCloseTo(turned.expectedMain, 1);
-    expect(turned.quick).toBeCloseTo(turned.expectedQuick, 1);
-    expect(turned.main).toBeLessThan(first.main);
+    const resized = async (size: { width: number; height: number }, before: number) => {
+      await o.page.setViewportSize(size);
+      await o.page.waitForFunction(
+        (b) => Number.parseFloat((document.querySelector('#mainM > li') as HTMLElement).style.height) < b,
+        before,
+      );
+      return menu(o.page);
+    };
+    const smaller = await resized({ width: 320, height: 568 }, first.main);
+    expect(smaller.main).toBeCloseTo(smaller.expectedMain, 1);
+    expect(smaller.quick).toBeCloseTo(smaller.expectedQuick, 1);
+    expect(smaller.mainImg).toBe(first.mainImg);
+    // Turned on its side, the window is too low for the shares: the rows keep what they need.
+    const turned = await resized({ width: 740, height: 360 }, smaller.main);
+    expect(turned.main).toBeGreaterThan(turned.expectedMain);
+    expect(turned.quick).toBeGreaterThan(turned.expectedQuick);
     expect(turned.mainImg).toBe(first.mainImg);
     await o.context.close();
   });
