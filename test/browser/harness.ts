@@ -72,6 +72,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Wait for the window's load event (default true). */
   waitForLoad?: boolean;
+  /** A script run in each page of the context before the page's own scripts (e.g. to watch them). */
+  initScript?: string;
 }
 
 /** Opens `url` in a fresh context with a phone viewport and the stand-in native part. */
@@ -93,6 +95,7 @@ export async function openPage(
       (window as unknown as { __standinNative: unknown }).__standinNative = c;
     }, options.native);
   }
+  if (options.initScript) await context.addInitScript({ content: options.initScript });
   // The preview server puts the stand-in into its pages itself; file:// pages get it here.
   if (url.startsWith('file:')) await context.addInitScript({ content: await nativeStandInScript() });
   const page = await context.newPage();

@@ -22,3 +22,8 @@ export function jumpToFragment(page: Page, fragment: string): Promise<void> {
     fragment,
   );
 }
+
+/** Resolves once the main page has pushed its own entry at load: from then on it answers the back key. */
+export async function backKeyReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => history.state === 'jibberish');
+}

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoErrors, fileUrl, openPage, usePreviewBrowser } from './harness';
-import { backKey, jumpToFragment } from './history';
+import { backKey, backKeyReady, jumpToFragment } from './history';
 
 const env = usePreviewBrowser();
 
@@ -11,26 +11,68 @@ const flags = (page: Page) =>
 
 async function openMain(name = 'main', native = {}) {
   const opened = await openPage(env.browser, fileUrl(`sub/${name}.html`), { native });
+  await backKeyReady(opened.page);
   return opened;
 }
 
 describe('the main page opens', () => {
-  it.each([
+  /** Both copies of the main page, as the native part opens them (file://) and from the preview. */
+  const OPENED_AS: [string, string][] = [
     ['main', 'file'],
     ['main', 'preview'],
     ['pushtest', 'file'],
     ['pushtest', 'preview'],
-  ])('%s as a %s page with no script error, its flags at their start values', async (name, how) => {
-    const url = how === 'file' ? fileUrl(`sub/${name}.html`) : `${env.preview.url}/sub/${name}.html`;
-    const o = await openPage(env.browser, url);
-    expect(await o.page.title()).toBe('ORVO');
-    expect(
-      await o.page.evaluate(() => [leftMenuOpenFlag, mainPageMoveFlag, currentPageUrl === location.href]),
-    ).toEqual([false, true, true]);
-    expect(await o.page.evaluate(() => history.state)).toBe('jibberish');
-    expectNoErrors(o);
-    await o.context.close();
-  });
+  ];
+  const addressOf = (name: string, how: string) =>
+    how === 'file' ? fileUrl(`sub/${name}.html`) : `${env.preview.url}/sub/${name}.html`;
+
+  it.each(OPENED_AS)(
+    '%s as a %s page with no script error, its flags at their start values',
+    async (name, how) => {
+      const o = await openPage(env.browser, addressOf(name, how));
+      await backKeyReady(o.page);
+      expect(await o.page.title()).toBe('ORVO');
+      expect(
+        await o.page.evaluate(() => [leftMenuOpenFlag, mainPageMoveFlag, currentPageUrl === location.href]),
+      ).toEqual([false, true, true]);
+      expect(await o.page.evaluate(() => history.state)).toBe('jibberish');
+      expectNoErrors(o);
+      await o.context.close();
+    },
+  );
+
+  // What the page has done by the time its load handler pushes the page's own entry.
+  const WATCH_START = `
+    window.__atFirstPush = null;
+    const push = history.pushState.bind(history);
+    history.pushState = function (state, title, url) {
+      if (window.__atFirstPush === null) {
+        const row = document.querySelector('#mainM > li');
+        window.__atFirstPush = {
+          state,
+          sliders: ['mainMenu_List', 'promotionSlide'].map((id) => !!document.getElementById(id).swiper),
+          sideMenuSized: !!row && row.style.height !== '',
+        };
+      }
+      return push(state, title, url);
+    };`;
+
+  it.each(OPENED_AS)(
+    '%s as a %s page runs both ready handlers before its load handler',
+    async (name, how) => {
+      const o = await openPage(env.browser, addressOf(name, how), { initScript: WATCH_START });
+      await backKeyReady(o.page);
+      expect(
+        await o.page.evaluate(() => (window as unknown as { __atFirstPush: unknown }).__atFirstPush),
+      ).toEqual({
+        state: 'jibberish',
+        sliders: [true, true],
+        sideMenuSized: true,
+      });
+      expectNoErrors(o);
+      await o.context.close();
+    },
+  );
 
   it('is served by the preview under a script policy that forbids eval', async () => {
     const response = await fetch(`${env.preview.url}/sub/main.html`);
@@ -171,6 +213,7 @@ describe('moves', () => {
     await o.page.mouse.click(340, 400);
     const before = await flags(o.page);
     await Promise.all([o.page.waitForEvent('load'), o.page.click('#main .title span')]);
+    await backKeyReady(o.page);
     const after = await flags(o.page);
     expect(after.panel).toBe(false);
     expect(after.entries).toBe(before.entries + 1);
@@ -283,16 +326,22 @@ describe('side menu sizing', () => {
     const first = await menu(o.page);
     expect(first.main).toBeCloseTo(first.expectedMain, 1);
     expect(first.quick).toBeCloseTo(first.expectedQuick, 1);
-    await o.page.setViewportSize({ width: 740, height: 360 });
-    await o.page.waitForFunction(
-      (before) =>
-        Number.parseFloat((document.querySelector('#mainM > li') as HTMLElement).style.height) < before,
-      first.main,
-    );
-    const turned = await menu(o.page);
-    expect(turned.main).toBeCloseTo(turned.expectedMain, 1);
-    expect(turned.quick).toBeCloseTo(turned.expectedQuick, 1);
-    expect(turned.main).toBeLessThan(first.main);
+    const resized = async (size: { width: number; height: number }, before: number) => {
+      await o.page.setViewportSize(size);
+      await o.page.waitForFunction(
+        (b) => Number.parseFloat((document.querySelector('#mainM > li') as HTMLElement).style.height) < b,
+        before,
+      );
+      return menu(o.page);
+    };
+    const smaller = await resized({ width: 320, height: 568 }, first.main);
+    expect(smaller.main).toBeCloseTo(smaller.expectedMain, 1);
+    expect(smaller.quick).toBeCloseTo(smaller.expectedQuick, 1);
+    expect(smaller.mainImg).toBe(first.mainImg);
+    // Turned on its side, the window is too low for the shares: the rows keep what they need.
+    const turned = await resized({ width: 740, height: 360 }, smaller.main);
+    expect(turned.main).toBeGreaterThan(turned.expectedMain);
+    expect(turned.quick).toBeGreaterThan(turned.expectedQuick);
     expect(turned.mainImg).toBe(first.mainImg);
     await o.context.close();
   });

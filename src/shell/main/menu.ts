@@ -1,24 +1,63 @@
+/** The quick entries' top inset: this share of the height that the first entry's picture and label leave free. */
+const INSET = 0.7 / 2;
+
+/** Outer height of the first element of `selector`, margins left out (0 when there is none). */
+function outer(selector: string): number {
+  return jQuery(selector).outerHeight() ?? 0;
+}
+
+/** The height of an element's borders and paddings (what stands round its content). */
+function frame(el: JQuery): number {
+  return (el.outerHeight() ?? 0) - (el.height() ?? 0);
+}
+
+/** Outer height of `el` with its margins. */
+function withMargins(el: JQuery): number {
+  return el.outerHeight(true) ?? 0;
+}
+
 /**
  * Sizes the side menu to the window: the main menu takes 45 % of the height left by the top box, the
  * help box and the foot; the quick menu (two rows) the other 55 %, its pictures centred a little high.
+ *
+ * In a low window (a phone on its side) those shares come out smaller than the rows' pictures and labels:
+ * a row then gets what its picture and label need, and the panel scrolls.
  */
 export function menuResize(): void {
   const $ = jQuery;
-  const left =
-    ($(window).height() ?? 0) -
-    ($('#topBox').outerHeight() ?? 0) -
-    ($('#helpBox').outerHeight() ?? 0) -
-    ($('#footBtn').outerHeight() ?? 0);
-  const mainEntry = (0.45 * left) / 4;
-  $('#mainM > li').css('height', `${mainEntry}px`);
+  const left = ($(window).height() ?? 0) - outer('#topBox') - outer('#helpBox') - outer('#footBtn');
+
+  const mainRows = $('#mainM > li');
+  // A main entry's picture and label stand side by side.
+  const mainNeed = Math.max(
+    0,
+    ...mainRows.toArray().map((li) => {
+      const row = $(li);
+      const parts = row
+        .find('.icon, span')
+        .toArray()
+        .map((el) => withMargins($(el)));
+      return frame(row) + frame(row.children('button')) + Math.max(0, ...parts);
+    }),
+  );
+  const mainEntry = Math.max((0.45 * left) / 4, mainNeed);
+  mainRows.css('height', `${mainEntry}px`);
   $('#mainM > li > button').css('line-height', `${mainEntry}px`);
 
-  const quickEntry = (0.55 * left) / 2;
-  $('#quickM > li').css('height', `${quickEntry}px`);
-  const first = $('#quickM > li').first();
-  const picture = first.find('.icon, img').first().outerHeight(true) ?? 0;
-  const label = first.find('span').outerHeight(true) ?? 0;
-  $('#quickM > li > button').css('padding-top', `${((quickEntry - picture - label) / 2) * 0.7}px`);
+  const quickRows = $('#quickM > li');
+  const stack = (li: HTMLElement) =>
+    withMargins($(li).find('.icon, img').first()) + withMargins($(li).find('span').first());
+  const first = quickRows.first()[0];
+  const firstStack = first ? stack(first) : 0;
+  // A quick entry's picture stands over its label, below the top inset, which grows with the row: a row
+  // of height h holds INSET × (h − first stack) above the stack, then the entry's own stack and frame.
+  const quickNeed = Math.max(
+    0,
+    ...quickRows.toArray().map((li) => (frame($(li)) + stack(li) - INSET * firstStack) / (1 - INSET)),
+  );
+  const quickEntry = Math.max((0.55 * left) / 2, quickNeed);
+  quickRows.css('height', `${quickEntry}px`);
+  $('#quickM > li > button').css('padding-top', `${(quickEntry - firstStack) * INSET}px`);
 }
 
 /** A tap on the title of the shown page's first header opens `page` afresh. */

@@ -36,3 +36,12 @@ export function startMainPage(): void {
   // "승차권 확인": the only destination that works offline.
   $('#mainMenuTicket, #pagerTicket, #mainMTicket').on('click', mvList);
 }
+
+/**
+ * Runs `handler` at window load, after the document-ready handlers. The document library runs those on a
+ * later turn than the document's ready event, so on a page whose files are all at hand (a file:// page)
+ * the load event can come first; the handler then waits behind them.
+ */
+export function onWindowLoad(handler: () => void): void {
+  window.addEventListener('load', () => jQuery(handler));
+}
