@@ -81,7 +81,8 @@ describe('the forms in use run the page function on their page', () => {
     try {
       await setUp(b.page);
       await Promise.all([done(b.page), runThroughAlert(b.page, text)]);
-      expectNoErrors(b);
+      // Script errors only: where the action leaves the page, the stand-in server may answer 404.
+      expect(b.errors.filter((error) => error.startsWith('page:'))).toEqual([]);
     } finally {
       await b.context.close();
     }
@@ -101,6 +102,7 @@ describe('texts beyond the page functions fail after the box has closed and chan
     'localStorage.clear()',
     'history.replaceState("moved")',
     'alert("x")',
+    'print()', // replaced by a function of the page's own, still the web view's name
     'window.mvList()',
     `jQuery.globalEval(${CODE})`,
     `$.globalEval(${CODE})`,
@@ -127,6 +129,7 @@ describe('texts beyond the page functions fail after the box has closed and chan
     const before = page.url();
     await page.evaluate(() => {
       localStorage.setItem('kept', 'yes');
+      window.print = () => Object.assign(window, { hit: 1 });
       Object.assign(window, {
         pageHeld: {
           timer: setTimeout,

@@ -199,6 +199,13 @@ describe('message boxes, as modal dialogs', () => {
     expectNoErrors(o);
   });
 
+  it('shows the notice to a screen reader as a dialog named by its title', async () => {
+    const o = await open('sub/main.html');
+    await o.page.evaluate(() => nuvexNoticePopupDivShow('공지', '<p>내용</p>'));
+    expect(await exposed(o.page)).toEqual(expect.arrayContaining(['dialog 공지', 'button 닫기']));
+    expectNoErrors(o);
+  });
+
   it('shows the no-bookings alert of the ticket list as a dialog over an inert page', async () => {
     const o = await open('sub/ticketList.html', { prefs: { offTicketList: '' } });
     const { page } = o;
