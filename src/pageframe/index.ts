@@ -4,6 +4,7 @@ import { enhance, registerEnhancer } from './enhance';
 import { jq } from './jq';
 import { installLinks } from './links';
 import { encodeForm } from './load';
+import { holdModal, installModalKeys, releaseModal } from './modal';
 import { activePage, createPage, isPage, pages, showPage } from './pages';
 import { checkboxradioPlugin } from './widgets/checkboxradio';
 import './widgets/collapsible';
@@ -22,6 +23,8 @@ export const pageframe = {
   enhance,
   registerEnhancer,
   encodeForm,
+  holdModal,
+  releaseModal,
 };
 
 export type PageFrame = typeof pageframe;
@@ -60,6 +63,7 @@ export function install(): void {
   });
   installDisabledGuard(document);
   installLinks(document);
+  installModalKeys(document);
   window.addEventListener('popstate', (event) => onHistoryPop(event.state));
   $(start);
 }

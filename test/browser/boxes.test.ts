@@ -204,6 +204,47 @@ describe('presentation', () => {
     expect(await page.getAttribute('#main', 'aria-hidden')).toBe('false');
   });
 
+  it('shows a confirmation to a screen reader on every show, marking no page', async () => {
+    const marks = () =>
+      page.evaluate(() =>
+        ['#aplyLayerConfirm', '#aplyLayerConfirmMain', '#main'].map((sel) =>
+          document.querySelector(sel)!.getAttribute('aria-hidden'),
+        ),
+      );
+    for (const round of ['first', 'again after a close']) {
+      await page.evaluate(() => {
+        nuvexAlertBoxDivConfirmShow('알림', 'm');
+        nuvexAlertBoxDivConfirmShowMain('알림', 'm');
+      });
+      expect([round, ...(await marks())]).toEqual([
+        round,
+        'false',
+        'false',
+        round === 'first' ? null : 'false',
+      ]);
+      await page.evaluate(() => {
+        nuvexAlertBoxDivConfirmHide();
+        nuvexAlertBoxDivConfirmHideMain();
+      });
+      expect(await marks()).toEqual(['true', 'true', 'false']);
+    }
+  });
+
+  it("runs only the box layers' own buttons by their data-box-action", async () => {
+    await page.evaluate(() => {
+      const stray = document.createElement('button');
+      stray.id = 'stray';
+      stray.setAttribute('data-box-action', 'actA');
+      document.getElementById('main')!.appendChild(stray);
+    });
+    await page.click('#stray');
+    expect(await runs()).toEqual([]);
+    await page.evaluate(() => nuvexAlertBoxDivShow('알림', 'm', null, 'actB()'));
+    await page.click('#aplyLayerBtn');
+    expect(await runs()).toEqual(['B']);
+    expect(o.errors).toEqual([]);
+  });
+
   it('centres a box by half the height measured before its message area is raised, inside the window', async () => {
     const long = Array.from({ length: 40 }, (_, i) => `줄 ${i}`).join('<br>');
     const shown = () =>
@@ -213,6 +254,7 @@ describe('presentation', () => {
           margin: Number.parseFloat(layer.style.marginTop),
           height: layer.getBoundingClientRect().height,
           bottom: layer.getBoundingClientRect().bottom,
+          side: layer.getBoundingClientRect().left,
           max: document.getElementById('nuvexAlertBoxDiv')!.style.maxHeight,
         };
       });
@@ -221,6 +263,8 @@ describe('presentation', () => {
     expect(first.max).toBe(`${740 - 200}px`);
     expect(-2 * first.margin).toBeLessThan(first.height); // measured with the 230 px limit: lower than centre
     expect(first.bottom).toBeLessThanOrEqual(740); // yet its buttons stay in the window
+    expect(740 - first.bottom).toBeCloseTo(first.side, 0); // as far from the bottom edge as from the sides
+    expect(first.side).toBeGreaterThan(0);
     await page.click('#aplyLayerBtn');
     await page.evaluate((m) => nuvexAlertBoxDivShow('알림', m), long);
     const second = await shown();

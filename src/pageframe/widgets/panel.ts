@@ -1,13 +1,20 @@
 import { BODY_PANEL_OPEN, PANEL, PANEL_DISMISS, PANEL_OPEN } from '../classes';
 import { jq } from '../jq';
+import { holdModal, releaseModal, tabStops } from '../modal';
 
 const READY = 'pfPanel';
+
+/** The element that had the focus when a panel opened, to have it back when the panel closes. */
+const openers = new WeakMap<HTMLElement, Element>();
 
 /**
  * Side panel: a block outside the pages that slides in from its edge over the page (style class
  * `ui-panel-position-left|right`). Opening and closing fire `panelopen` / `panelclose` on the panel,
  * at once, so that handlers see the new state on the same turn. A tap on the dimmed rest of the window,
  * or on a link with data-rel="close" inside the panel, closes it.
+ *
+ * An open panel is a modal side menu: the focus moves into it, Tab stays inside, Escape closes it, the
+ * rest of the document is inert, and on close the focus goes back to where it was (the menu button).
  */
 export function initPanel(panel: HTMLElement): void {
   const $ = jq();
@@ -38,10 +45,15 @@ export function openPanel(panel: HTMLElement): void {
   const $ = jq();
   initPanel(panel);
   if (isOpen(panel)) return;
+  if (document.activeElement) openers.set(panel, document.activeElement);
+  const dismiss = $(panel).next(`.${PANEL_DISMISS}`);
   $(panel).addClass(PANEL_OPEN).attr('aria-hidden', 'false');
-  $(panel).next(`.${PANEL_DISMISS}`).addClass('ui-panel-dismiss-open');
+  dismiss.addClass('ui-panel-dismiss-open');
   $(document.body).addClass(BODY_PANEL_OPEN);
+  holdModal(panel, { with: dismiss.get(), onEscape: () => closePanel(panel) });
   $(panel).trigger('panelopen');
+  // It slides in from off-screen: scrolling to the entry now would only shift the panel.
+  tabStops(panel)[0]?.focus({ preventScroll: true });
 }
 
 export function closePanel(panel: HTMLElement): void {
@@ -50,7 +62,11 @@ export function closePanel(panel: HTMLElement): void {
   $(panel).removeClass(PANEL_OPEN).attr('aria-hidden', 'true');
   $(panel).next(`.${PANEL_DISMISS}`).removeClass('ui-panel-dismiss-open');
   $(document.body).removeClass(BODY_PANEL_OPEN);
+  releaseModal(panel);
   $(panel).trigger('panelclose');
+  const opener = openers.get(panel);
+  openers.delete(panel);
+  if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
 }
 
 export type PanelCommand = 'open' | 'close' | 'toggle';

@@ -1,3 +1,4 @@
+import type { PageFrame } from '../../pageframe';
 import { type CallbackText, runCallbackText } from './callback';
 
 /**
@@ -43,6 +44,10 @@ const CONFIRM_MAIN: Layer = {
   focus: '#aplyLayerConfirmMain .layerTitle',
 };
 const NOTICE_LAYER = '#aplyLayer2';
+/** Only the box layers' own buttons run a page function named in `data-box-action`. */
+const BOX_BUTTONS = [ALERT.layer, CONFIRM.layer, CONFIRM_MAIN.layer, NOTICE_LAYER]
+  .map((layer) => `${layer} [data-box-action]`)
+  .join(', ');
 const ALL_MESSAGES =
   '#nuvexAlertBoxDiv, #nuvexAlertBoxDivConfirm, #nuvexAlertBoxDivConfirmMain, #nuvexNoticePopupDiv';
 
@@ -52,6 +57,11 @@ function $(): JQueryStatic {
 
 function frameworkPages(): JQuery {
   return $()('[data-role="page"]');
+}
+
+/** The page framework's modal hold, where the page has the framework (a page without it gets none). */
+function modal(): Pick<PageFrame, 'holdModal' | 'releaseModal'> | undefined {
+  return ($() as Partial<JQueryStatic>).pageframe;
 }
 
 /** Writes markup into the layer's heading and message; a value left out keeps the previous show's text. */
@@ -69,8 +79,11 @@ function unlockPage(): void {
   $()('html, body').css({ overflow: 'visible', height: 'auto' });
 }
 
-/** Shows a filled alert or confirmation layer, centred, with the page locked behind the dimming layer. */
-function present(layer: Layer, markAria: boolean): void {
+/**
+ * Shows a filled alert or confirmation layer, centred, with the page locked behind the dimming layer. The
+ * layer stands as a modal dialog: the page behind is inert (also for a screen reader) and Tab stays in it.
+ */
+function present(layer: Layer, markPages: boolean): void {
   const jq = $();
   const $layer = jq(layer.layer).show();
   const height = $layer.outerHeight() ?? 0;
@@ -79,26 +92,30 @@ function present(layer: Layer, markAria: boolean): void {
   jq(ALL_MESSAGES).css('max-height', `${maxHeight}px`);
   $layer.css('margin-top', `${-height / 2}px`);
   keepInWindow($layer);
-  if (markAria) {
-    frameworkPages().attr('aria-hidden', 'true');
-    $layer.attr('aria-hidden', 'false');
-  }
+  if (markPages) frameworkPages().attr('aria-hidden', 'true');
+  // A confirmation marks no pages, but its layer must not stay hidden from a screen reader while shown.
+  $layer.attr('aria-hidden', 'false');
+  const dimm = jq('.dimm');
+  const el = $layer.get(0);
+  if (el) modal()?.holdModal(el, { with: dimm.get(), group: 'boxes' });
   jq(layer.focus).trigger('focus');
-  jq('.dimm').show();
+  dimm.show();
 }
 
 /**
  * A box measured before its message area was raised (the first long message of a page) grows below its
  * centred place; where that would push its buttons out of the window, it is lifted just enough to keep
- * them reachable, since the locked page cannot be scrolled to them.
+ * them reachable, since the locked page cannot be scrolled to them, and stands as far from the bottom
+ * edge as from the sides.
  */
 function keepInWindow($layer: JQuery): void {
   const el = $layer.get(0);
   if (!el) return;
   const rect = el.getBoundingClientRect();
+  const gap = Math.max(0, rect.left);
   const windowHeight = window.innerHeight;
-  if (rect.bottom <= windowHeight) return;
-  const top = Math.max(0, windowHeight - rect.height);
+  if (rect.bottom <= windowHeight - gap) return;
+  const top = Math.max(gap, windowHeight - gap - rect.height);
   const margin = Number.parseFloat($layer.css('margin-top')) - (rect.top - top);
   $layer.css('margin-top', `${margin}px`);
 }
@@ -170,6 +187,8 @@ function close(layer: string, slot: 'yes' | 'no', returnFocus: boolean): void {
   jq('.dimm').hide();
   jq(layer).hide();
   jq(document.body).removeClass('open');
+  const el = jq(layer).get(0);
+  if (el) modal()?.releaseModal(el);
   frameworkPages().attr('aria-hidden', 'false');
   jq(layer).attr('aria-hidden', 'true');
   const s = slots();
@@ -209,7 +228,7 @@ export function nuvexNoticePopupDivShow(title?: string | null, message?: string 
  * as a call of it would (the notice's buttons on pages that define neither).
  */
 export function bindBoxButtons(): void {
-  $()(document).on('click', '[data-box-action]', function (this: HTMLElement) {
+  $()(document).on('click', BOX_BUTTONS, function (this: HTMLElement) {
     runCallbackText(`${this.getAttribute('data-box-action')}()`);
   });
   // The dimming layer swallows drags, so the page behind a box does not scroll on touch screens.

@@ -1,4 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import jQuery from 'jquery';
+import Swiper from 'swiper';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sharedClass } from '../../library/core/shared-class';
 import { parseCallbackText, runCallbackText } from './callback';
 
 function scope() {
@@ -79,5 +82,166 @@ describe('parseCallbackText', () => {
       path: ['Orvo', 'ara1001l', 'fn_search'],
       args: [],
     });
+  });
+});
+
+/*
+ * The page as its scripts publish it on the real global object: page functions by name, screens in
+ * `Orvo` whose members sit on their shared class, a member that the served page adds to a screen, the
+ * native part's object (its members native code, as the web view makes them), the document library and
+ * the slider, and objects of the page that hold built-ins.
+ */
+const PUBLISHED = ['lfn_goBack', 'mvMain', 'memberShipLogin', 'callbackBtnCgtr', 'Orvo', 'orvobridge'];
+const LIBRARY = ['jQuery', '$', 'Swiper'];
+
+function publishPage() {
+  const calls: unknown[][] = [];
+  const record = (name: string) =>
+    function (this: unknown, ...args: unknown[]) {
+      calls.push([name, this, ...args]);
+    };
+  const ResultScreen = sharedClass('ara1001l', {
+    fn_search: record('fn_search'),
+    fn_callback1: record('fn_callback1'),
+    fn_moveRsv: record('fn_moveRsv'),
+  });
+  const ara1001l = Object.assign(new ResultScreen(), { fn_gotoRsvPage: record('fn_gotoRsvPage') });
+  const SearchScreen = sharedClass('ara0101v', { fn_moveSearchPage: record('fn_moveSearchPage') });
+  const ara0101v = new SearchScreen();
+  const orvobridge = { exitApp: record('exitApp').bind(undefined) };
+  const Orvo = {
+    ara1001l,
+    ara0101v,
+    held: {
+      evaluate: Reflect.get(globalThis, 'eval'),
+      make: Function,
+      lib: jQuery,
+      list: jQuery(document.body),
+      slider: Object.create(Swiper.prototype),
+    },
+  };
+  Object.defineProperty(Orvo, 'lazy', {
+    get() {
+      calls.push(['getter']);
+      return record('lazy');
+    },
+  });
+  Object.assign(globalThis, {
+    lfn_goBack: record('lfn_goBack'),
+    mvMain: record('mvMain'),
+    memberShipLogin: record('memberShipLogin'),
+    callbackBtnCgtr: record('callbackBtnCgtr'),
+    Orvo,
+    orvobridge,
+    jQuery,
+    $: jQuery,
+    Swiper,
+  });
+  return { calls, ara1001l, ara0101v, orvobridge };
+}
+
+describe('runCallbackText on the page', () => {
+  const realAlert = globalThis.alert;
+  let page: ReturnType<typeof publishPage>;
+  beforeEach(() => {
+    page = publishPage();
+    localStorage.setItem('kept', 'yes');
+    document.body.innerHTML = '<p id="content">page</p>';
+  });
+  afterEach(() => {
+    for (const name of [...PUBLISHED, ...LIBRARY, 'hit']) Reflect.deleteProperty(globalThis, name);
+    globalThis.alert = realAlert;
+    localStorage.clear();
+  });
+
+  it.each([
+    ['lfn_goBack()', 'lfn_goBack', () => globalThis, []],
+    ['mvMain()', 'mvMain', () => globalThis, []],
+    ['memberShipLogin()', 'memberShipLogin', () => globalThis, []],
+    ['callbackBtnCgtr()', 'callbackBtnCgtr', () => globalThis, []],
+    ['Orvo.ara1001l.fn_search()', 'fn_search', () => page.ara1001l, []],
+    [
+      'Orvo.ara1001l.fn_callback1("IMAGE::grd_WF_Ok_S.png")',
+      'fn_callback1',
+      () => page.ara1001l,
+      ['IMAGE::grd_WF_Ok_S.png'],
+    ],
+    [
+      'Orvo.ara1001l.fn_moveRsv("%7B%22id%22%3A%22ARC0201C%22%7D")',
+      'fn_moveRsv',
+      () => page.ara1001l,
+      ['%7B%22id%22%3A%22ARC0201C%22%7D'],
+    ],
+    ['Orvo.ara1001l.fn_gotoRsvPage()', 'fn_gotoRsvPage', () => page.ara1001l, []],
+    ['Orvo.ara0101v.fn_moveSearchPage()', 'fn_moveSearchPage', () => page.ara0101v, []],
+    ['orvobridge.exitApp()', 'exitApp', () => undefined, []],
+  ])('runs %s', (text, name, self, args) => {
+    runCallbackText(text);
+    expect(page.calls).toEqual([[name, self(), ...args]]);
+  });
+
+  it('reaches the members that the web view puts on the native object or its prototype', () => {
+    const calls: string[] = [];
+    const made = Object.create({ exitApp: () => calls.push('exitApp') });
+    Object.assign(globalThis, { orvobridge: made });
+    runCallbackText('orvobridge.exitApp()');
+    expect(calls).toEqual(['exitApp']);
+  });
+
+  const CODE = '"globalThis.hit = 1"';
+  it.each([
+    // the web view's own globals, also one that a page script has replaced (alert)
+    `eval(${CODE})`,
+    `setTimeout(${CODE})`,
+    `Function(${CODE})`,
+    'location.assign("https://example.com/")',
+    'location.reload()',
+    'open("https://example.com/")',
+    'document.write("<p>written</p>")',
+    'localStorage.clear()',
+    'localStorage.removeItem("kept")',
+    'alert("x")',
+    'globalThis.lfn_goBack()',
+    'window.lfn_goBack()',
+    'self.mvMain()',
+    'top.mvMain()',
+    // the document library and the slider, by name or held by the page
+    `jQuery.globalEval(${CODE})`,
+    `$.globalEval(${CODE})`,
+    '$("<img>")',
+    'jQuery("<p>")',
+    'jQuery.fn.remove()',
+    'Swiper.use()',
+    `Orvo.held.lib.globalEval(${CODE})`,
+    'Orvo.held.list.remove()',
+    'Orvo.held.slider.destroy()',
+    // prototypes and makers
+    `lfn_goBack.constructor(${CODE})`,
+    'Orvo.__proto__.valueOf()',
+    `Orvo.ara1001l.constructor(${CODE})`,
+    'Orvo.ara1001l.prototype()',
+    'Orvo.ara1001l.fn_search.call("x")',
+    'Orvo.ara1001l.fn_search.bind("x")',
+    'Orvo.ara1001l.hasOwnProperty("fn_search")',
+    'Orvo.toString()',
+    `orvobridge.constructor(${CODE})`,
+    'orvobridge.toString()',
+    'orvobridge.hasOwnProperty("exitApp")',
+    'orvobridge.exitApp.call()',
+    // native code that a page object holds, and a member behind a getter
+    `Orvo.held.evaluate(${CODE})`,
+    `Orvo.held.make(${CODE})`,
+    'Orvo.lazy()',
+  ])('refuses %s and leaves the page as it was', (text) => {
+    globalThis.alert = () => page.calls.push(['alert']);
+    const href = location.href;
+    expect(() => runCallbackText(text)).toThrow(/is not an action of the page/);
+    expect(page.calls).toEqual([]);
+    expect(Reflect.get(globalThis, 'hit')).toBeUndefined();
+    expect([localStorage.getItem('kept'), document.body.innerHTML, location.href]).toEqual([
+      'yes',
+      '<p id="content">page</p>',
+      href,
+    ]);
   });
 });

@@ -1,0 +1,55 @@
+/**
+ * What a screen reader gets and what the keyboard reaches, read from Chromium itself: its accessibility
+ * tree (inert and aria-hidden content left out, as the browser leaves it out) and the focus after each key.
+ */
+import type { Page } from 'playwright-core';
+
+/** "role name" of every named node that Chromium exposes (text runs left out). */
+export async function exposed(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    return nodes
+      .filter((node) => !node.ignored && node.name?.value)
+      .map((node) => `${node.role?.value} ${node.name?.value}`)
+      .filter((entry) => !/^(StaticText|InlineTextBox) /.test(entry));
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The focused element, told by its id, else its tag and text. */
+export const focused = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return 'body';
+    return el.id ? `#${el.id}` : `${el.tagName.toLowerCase()} ${(el.textContent ?? '').trim()}`;
+  });
+
+/** The focus after each of `count` presses of `key`. */
+export async function walk(page: Page, key: 'Tab' | 'Shift+Tab', count: number): Promise<string[]> {
+  const seen: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    await page.keyboard.press(key);
+    seen.push(await focused(page));
+  }
+  return seen;
+}
+
+/** What Tab should reach inside `selector`: its shown buttons, links and tabbable elements, in order. */
+export const stopsIn = (page: Page, selector: string): Promise<string[]> =>
+  page.evaluate((sel) => {
+    const all = document.querySelectorAll<HTMLElement>(
+      sel
+        .split(',')
+        .map((root) => `${root} button, ${root} a[href], ${root} [tabindex="0"]`)
+        .join(', '),
+    );
+    return [...all]
+      .filter((el) => el.getClientRects().length > 0)
+      .map((el) => (el.id ? `#${el.id}` : `${el.tagName.toLowerCase()} ${(el.textContent ?? '').trim()}`));
+  }, selector);
+
+/** Whether each element is inert. */
+export const inertOf = (page: Page, selectors: string[]): Promise<boolean[]> =>
+  page.evaluate((list) => list.map((sel) => (document.querySelector(sel) as HTMLElement).inert), selectors);

@@ -1,0 +1,255 @@
+/**
+ * The side panel and the message boxes as modal layers, by keyboard and as a screen reader gets them:
+ * the focus moves in, Tab and Shift+Tab stay inside, the page behind is inert, and the focus goes back.
+ */
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { FIXTURE_VALUE } from '../../dev/fixtures/stored-bookings';
+import { exposed, focused, inertOf, stopsIn, walk } from './a11y';
+import { openBooking, tapToggle } from './booking';
+import { expectNoErrors, fileUrl, type OpenedPage, openPage, usePreviewBrowser } from './harness';
+import { backKey } from './history';
+
+const env = usePreviewBrowser();
+const opened: OpenedPage[] = [];
+afterAll(async () => {
+  await Promise.all(opened.map((o) => o.context.close()));
+});
+
+const STORED = { prefs: { offTicketList: FIXTURE_VALUE } };
+
+async function open(path: string, native = {}): Promise<OpenedPage> {
+  const o = await openPage(env.browser, fileUrl(path), { native });
+  opened.push(o);
+  return o;
+}
+
+const PANEL = '#leftpanel3';
+const panelOpen = (page: Page) => page.evaluate((sel) => $(sel).hasClass('ui-panel-open'), PANEL);
+const onMenuButton = (page: Page) =>
+  page.evaluate(() => document.activeElement === document.querySelector('.btnMenu'));
+
+/** The stops of a walk of `count` Tabs from the focus now, wrapping: the stop after it, and so on. */
+async function expectedWalk(page: Page, layers: string, count: number): Promise<string[]> {
+  const stops = await stopsIn(page, layers);
+  const at = stops.indexOf(await focused(page));
+  return Array.from({ length: count }, (_, k) => stops[(at + 1 + k) % stops.length] ?? '');
+}
+
+/** Tab goes once round the stops of `layers` and on to the first again; Shift+Tab goes back. */
+async function expectTabInside(page: Page, layers: string): Promise<void> {
+  const count = (await stopsIn(page, layers)).length + 1;
+  const forth = await expectedWalk(page, layers, count);
+  expect(await walk(page, 'Tab', count)).toEqual(forth);
+  const back = forth.slice(0, -1).reverse();
+  expect(await walk(page, 'Shift+Tab', back.length)).toEqual(back);
+}
+
+describe('the side panel, as a modal side menu', () => {
+  it.each([
+    ['main', 'sub/main.html', '#main'],
+    ['push-test', 'sub/pushtest.html', '#main'],
+    ['ticket list', 'sub/ticketList.html', '#ticketListPage'],
+  ])(
+    'on the %s page opens by Enter with the focus in it, keeps Tab inside, and makes the page inert',
+    async (_, path, pageEl) => {
+      const o = await open(path, STORED);
+      const { page } = o;
+      await page.focus('.btnMenu');
+      await page.keyboard.press('Enter');
+      expect(await panelOpen(page)).toBe(true);
+      expect(await focused(page)).toBe((await stopsIn(page, PANEL))[0]);
+      await expectTabInside(page, PANEL);
+      expect(await inertOf(page, [pageEl, PANEL])).toEqual([true, false]);
+      const tree = await exposed(page);
+      expect(tree).toContain('button 앱설치');
+      expect(tree).not.toContain('link 메뉴 건너뛰기');
+      await page.keyboard.press('Escape');
+      expect(await panelOpen(page)).toBe(false);
+      expect(await onMenuButton(page)).toBe(true);
+      expect(await inertOf(page, [pageEl])).toEqual([false]);
+      expect(await exposed(page)).toContain('link 메뉴 건너뛰기');
+      expectNoErrors(o);
+    },
+  );
+
+  it.each([
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    ['the back key', (page: Page) => backKey(page)],
+    ['a tap on the dimmed rest', (page: Page) => page.mouse.click(345, 400)],
+  ])('closes on %s with the flag following and the focus back on the menu button', async (_, close) => {
+    const o = await open('sub/main.html');
+    const { page } = o;
+    await page.click('.btnMenu');
+    expect(await page.evaluate(() => leftMenuOpenFlag)).toBe(true);
+    await close(page);
+    expect(await panelOpen(page)).toBe(false);
+    expect(await page.evaluate(() => leftMenuOpenFlag)).toBe(false);
+    expect(await onMenuButton(page)).toBe(true);
+    expect(await inertOf(page, ['#main'])).toEqual([false]);
+    expect(await page.isVisible('.layerArea')).toBe(false);
+    expectNoErrors(o);
+  });
+
+  it('leaves Escape alone while it is closed', async () => {
+    const o = await open('sub/main.html');
+    await o.page.focus('.btnMenu');
+    await o.page.keyboard.press('Escape');
+    expect([await panelOpen(o.page), await o.page.evaluate(() => leftMenuOpenFlag)]).toEqual([false, false]);
+    expect(await onMenuButton(o.page)).toBe(true);
+    expectNoErrors(o);
+  });
+});
+
+type Show = (page: Page) => Promise<unknown>;
+
+describe('message boxes, as modal dialogs', () => {
+  const BOXES: Array<[string, string, Show]> = [
+    ['alert', '#aplyLayer', (page) => page.evaluate(() => nuvexAlertBoxDivShow('안내', '메시지'))],
+    [
+      'confirmation',
+      '#aplyLayerConfirm',
+      (page) => page.evaluate(() => nuvexAlertBoxDivConfirmShow('안내', '메시지')),
+    ],
+    [
+      'main confirmation',
+      '#aplyLayerConfirmMain',
+      (page) => page.evaluate(() => nuvexAlertBoxDivConfirmShowMain('안내', '메시지')),
+    ],
+  ];
+
+  it.each(BOXES)(
+    'the %s is a dialog named by its title, with Tab inside and the page inert',
+    async (_, layer, show) => {
+      const o = await open('sub/main.html');
+      const { page } = o;
+      await page.focus('.btnMenu');
+      await show(page);
+      expect(
+        await page.evaluate(
+          (sel) =>
+            ['role', 'aria-modal', 'aria-hidden'].map((a) => document.querySelector(sel)!.getAttribute(a)),
+          layer,
+        ),
+      ).toEqual(['alertdialog', 'true', 'false']);
+      const tree = await exposed(page);
+      expect(tree).toContain('alertdialog 안내');
+      expect(tree).not.toContain('link 메뉴 건너뛰기');
+      expect(tree).not.toContain('button 앱설치');
+      expect(await inertOf(page, ['#main', PANEL, layer])).toEqual([true, true, false]);
+      await expectTabInside(page, layer);
+      const last = (await stopsIn(page, layer)).at(-1)!;
+      await page.click(last);
+      expect(await inertOf(page, ['#main', PANEL])).toEqual([false, false]);
+      expect(await exposed(page)).toContain('link 메뉴 건너뛰기');
+      expectNoErrors(o);
+    },
+  );
+
+  it('asks the quit question as a dialog the keyboard cannot leave', async () => {
+    const o = await open('sub/main.html');
+    const { page } = o;
+    await backKey(page);
+    expect(await exposed(page)).toEqual(
+      expect.arrayContaining(['alertdialog 알림', 'button 예', 'button 아니오']),
+    );
+    expect(await exposed(page)).not.toContain('heading NUVEX');
+    expect(await walk(page, 'Tab', 3)).toEqual([
+      '#aplyLayerConfirmNMain',
+      '#aplyLayerConfirmYMain',
+      '#aplyLayerConfirmNMain',
+    ]);
+    await page.keyboard.press('Enter');
+    expect(await page.isVisible('#aplyLayerConfirmMain')).toBe(false);
+    expect(await inertOf(page, ['#main'])).toEqual([false]);
+    expectNoErrors(o);
+  });
+
+  it('keeps two boxes that stand at once both live, and frees the page only when the last one closes', async () => {
+    const o = await open('sub/main.html');
+    const { page } = o;
+    await page.evaluate(() => {
+      nuvexAlertBoxDivConfirmShow('알림', '첫째');
+      nuvexAlertBoxDivShow('알림', '둘째');
+    });
+    expect(await inertOf(page, ['#main', '#aplyLayer', '#aplyLayerConfirm'])).toEqual([true, false, false]);
+    await expectTabInside(page, '#aplyLayer, #aplyLayerConfirm');
+    await page.click('#aplyLayerConfirmN');
+    expect(await inertOf(page, ['#main', '#aplyLayer'])).toEqual([true, false]);
+    await expectTabInside(page, '#aplyLayer');
+    await page.click('#aplyLayerBtn');
+    expect(await inertOf(page, ['#main', '#aplyLayer'])).toEqual([false, false]);
+    expectNoErrors(o);
+  });
+
+  it('stands over the open side panel, which is modal again once the box has closed', async () => {
+    const o = await open('sub/main.html');
+    const { page } = o;
+    await page.click('.btnMenu');
+    await page.evaluate(() => nuvexAlertBoxDivShow('알림', '메시지'));
+    expect(await inertOf(page, ['#main', PANEL, '#aplyLayer'])).toEqual([true, true, false]);
+    await page.keyboard.press('Escape'); // the box has no Escape of its own, and the panel is behind it
+    expect(await panelOpen(page)).toBe(true);
+    await page.click('#aplyLayerBtn');
+    expect(await inertOf(page, ['#main', PANEL])).toEqual([true, false]);
+    await expectTabInside(page, PANEL);
+    await page.keyboard.press('Escape');
+    expect(await panelOpen(page)).toBe(false);
+    expect(await inertOf(page, ['#main', PANEL])).toEqual([false, false]);
+    expectNoErrors(o);
+  });
+
+  it('shows the notice to a screen reader as a dialog named by its title', async () => {
+    const o = await open('sub/main.html');
+    await o.page.evaluate(() => nuvexNoticePopupDivShow('공지', '<p>내용</p>'));
+    expect(await exposed(o.page)).toEqual(expect.arrayContaining(['dialog 공지', 'button 닫기']));
+    expectNoErrors(o);
+  });
+
+  it('shows the no-bookings alert of the ticket list as a dialog over an inert page', async () => {
+    const o = await open('sub/ticketList.html', { prefs: { offTicketList: '' } });
+    const { page } = o;
+    await page.locator('#aplyLayer').waitFor();
+    expect(await exposed(page)).toContain('alertdialog 알림');
+    expect(await inertOf(page, ['#ticketListPage', PANEL])).toEqual([true, true]);
+    await expectTabInside(page, '#aplyLayer');
+    expectNoErrors(o);
+  });
+
+  it.each([
+    [
+      'an alert',
+      '#aplyLayer',
+      async (page: Page) => {
+        await tapToggle(page, 'chk_rtrp');
+        await tapToggle(page, 'btn_cgtr');
+      },
+    ],
+    [
+      'a confirmation',
+      '#aplyLayerConfirm',
+      async (page: Page) => {
+        await page.evaluate(() =>
+          popCallback(5, { seatOption: '021', seatPosition: '000', seatOptionString: '휠체어' }),
+        );
+        await page.click('#btn_inquiry');
+      },
+    ],
+  ])('shows %s of the booking page over its inert framework pages', async (_, layer, act) => {
+    const b = await openBooking(env.browser, env.preview);
+    try {
+      await act(b.page);
+      await b.page.locator(layer).waitFor();
+      expect(await exposed(b.page)).toContain('alertdialog 알림');
+      expect(await inertOf(b.page, ['#ara0101v_page', '#ara1001l_page', '#arc0102c_page'])).toEqual([
+        true,
+        true,
+        true,
+      ]);
+      await expectTabInside(b.page, layer);
+      expectNoErrors(b);
+    } finally {
+      await b.context.close();
+    }
+  });
+});
