@@ -73,7 +73,7 @@ export default async function (): Promise<void> {
     await page.goto(benchPage(), { waitUntil: 'load' });
     const times = await page.evaluate(
       ({ json, rounds }) => {
-        const screen = Orvo.ara1001l;
+        const screen = Orvo!.ara1001l!;
         const body = document.querySelector('#trnList tbody') as HTMLElement;
         const copies = Array.from({ length: rounds + 1 }, () => JSON.parse(json) as unknown[]);
         const draw = (list: unknown[]) => {

@@ -1,5 +1,5 @@
+import { jq } from '../shared/jquery';
 import { LOADING } from './classes';
-import { jq } from './jq';
 import { type FormData, loadPage } from './load';
 import { activePage, createPage, isPage, showPage } from './pages';
 

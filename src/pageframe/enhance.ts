@@ -1,4 +1,4 @@
-import { jq } from './jq';
+import { jq } from '../shared/jquery';
 
 /**
  * Enhancers turn plain markup into framework widgets. Each widget registers one; `enhance` runs all of

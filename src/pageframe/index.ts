@@ -1,7 +1,7 @@
+import { jq } from '../shared/jquery';
 import { back, change, onHistoryPop, startTrail } from './change';
 import { PAGE_ACTIVE } from './classes';
 import { enhance, registerEnhancer } from './enhance';
-import { jq } from './jq';
 import { installLinks } from './links';
 import { encodeForm } from './load';
 import { holdModal, installModalKeys, releaseModal } from './modal';

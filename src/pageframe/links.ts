@@ -1,5 +1,5 @@
+import { jq } from '../shared/jquery';
 import { back, change } from './change';
-import { jq } from './jq';
 import { isPage } from './pages';
 import { closePanel, isOpen, isPanel, openPanel } from './widgets/panel';
 

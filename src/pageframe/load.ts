@@ -1,5 +1,5 @@
+import { jq } from '../shared/jquery';
 import { PAGE_SELECTOR } from './classes';
-import { jq } from './jq';
 
 export type FormData = string | Record<string, string | number | null | undefined> | JQuery.NameValuePair[];
 

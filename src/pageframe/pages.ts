@@ -1,6 +1,6 @@
+import { jq } from '../shared/jquery';
 import { PAGE, PAGE_ACTIVE, PAGE_SELECTOR } from './classes';
 import { enhance } from './enhance';
-import { jq } from './jq';
 
 const CREATED = 'pfCreated';
 

@@ -3,10 +3,9 @@
  * there is none yet. Scripts add their members to it and keep the members of the others.
  */
 export function orvoNamespace(): OrvoNamespace {
-  const existing: unknown = globalThis.Orvo;
-  if ((typeof existing === 'object' && existing !== null) || typeof existing === 'function') {
-    return existing as OrvoNamespace;
-  }
-  globalThis.Orvo = {} as OrvoNamespace;
-  return globalThis.Orvo;
+  const existing = globalThis.Orvo;
+  if ((typeof existing === 'object' && existing !== null) || typeof existing === 'function') return existing;
+  const made: OrvoNamespace = {};
+  globalThis.Orvo = made;
+  return made;
 }

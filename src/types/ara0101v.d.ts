@@ -5,7 +5,7 @@ import type { Ara0101vScreen } from '../booking/ara0101v/screen';
 
 declare global {
   interface OrvoNamespace {
-    ara0101v: Ara0101vScreen;
+    ara0101v?: Ara0101vScreen;
   }
   /** The popup pages' answer: a request code and the answer record. */
   var popCallback: typeof answer;

@@ -3,7 +3,7 @@ import type { ResultScreen } from '../booking/result/screenTypes';
 
 declare global {
   interface OrvoNamespace {
-    ara1001l: ResultScreen;
+    ara1001l?: ResultScreen;
   }
   /** The row list of the last search answer; "" until one has come. */
   var dsOutput1: unknown;

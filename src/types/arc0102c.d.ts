@@ -1,9 +1,8 @@
-import type { Arc0102c } from '../booking/details/arc0102c';
+// Globals of js/arc/arc0102c.js: the reservation details screen in Orvo.
+import type { Arc0102cScreen } from '../booking/details/arc0102c';
 
 declare global {
   interface OrvoNamespace {
-    arc0102c: Arc0102c;
+    arc0102c?: Arc0102cScreen;
   }
-  /** The served page's context path, put before every server path. */
-  var contextPath: string;
 }

@@ -27,4 +27,8 @@ declare global {
   var bridgeCallBackLeft: AnswerHandler | undefined;
   /** Supplied by a page that calls `orvoBridgeCall`: every other answer. */
   var bridgeCallBackWeb: AnswerHandler | undefined;
+  /** The iOS message bridge kit's object, put on the window by the native side once it is ready. */
+  var WebViewJavascriptBridge: MessageBridge | undefined;
+  /** The callbacks that wait for that object, queued by the page. */
+  var WVJBCallbacks: Array<(bridge: MessageBridge | undefined) => void> | undefined;
 }

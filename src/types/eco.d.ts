@@ -1,5 +1,6 @@
 /** Globals of js/common/eco.js: the core object `Eco`, with the sub-objects that their scripts attach. */
 import type { EcoMembers } from '../library/core/eco';
+import type { ErrorLogger } from '../library/core/report';
 
 declare global {
   /** The number object's members; the declaration of its own script merges them in. */
@@ -12,6 +13,8 @@ declare global {
     date: EcoDateObject;
     /** The number object (js/common/eco.number.js). */
     number: EcoNumberObject;
+    /** The hosting page's error logger, when it gives one; the library's error reports then go there. */
+    Logger?: Partial<ErrorLogger>;
   }
 
   var Eco: EcoObject;

@@ -11,6 +11,14 @@ declare global {
   var fn_submit: (() => void) | undefined;
   /** Opens the sign-in. */
   var memberShipLogin: (() => void) | undefined;
+
+  /** What the served pages' common layer puts into `Pluma` before the utility script adds `Util`. */
+  interface PlumaNamespace {
+    /** A confirmation box; the callback runs when it closes, with false when the traveller declined. */
+    confirm?: (message: string, callback: (ok?: boolean) => void) => void;
+    /** The move to the served home page. */
+    goHome?: () => void;
+  }
 }
 
 export {};

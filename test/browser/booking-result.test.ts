@@ -328,8 +328,8 @@ describe('day paging', () => {
       expect(await field(page, 'dptDt1')).toBe(next);
 
       await page.evaluate(() => lfn_setRsv({ dptDt1: '29991231' }));
-      await page.evaluate(() => Orvo.ara1001l.fn_setInqDayInfo());
-      await page.evaluate(() => Orvo.ara1001l.fn_pagingEnd());
+      await page.evaluate(() => Orvo!.ara1001l!.fn_setInqDayInfo());
+      await page.evaluate(() => Orvo!.ara1001l!.fn_pagingEnd());
       await page.click('#btn_pagePostDay');
       expect(await alertMessage(page)).toBe('조회가능한일자가 아닙니다.');
     });
@@ -493,7 +493,7 @@ describe('overlapping requests', () => {
       await page.waitForTimeout(300);
       expect(await trainRows(page).count()).toBe(20);
       expect(
-        await page.evaluate(() => Orvo.ara1001l.ds_list.every((r) => r.dptDt === lfn_getRsv('dptDt1'))),
+        await page.evaluate(() => Orvo!.ara1001l!.ds_list.every((r) => r.dptDt === lfn_getRsv('dptDt1'))),
       ).toBe(true);
       expect(await field(page, 'dptDt1')).toBe(tomorrow);
     });

@@ -2,7 +2,7 @@
  * Choices made on the search screen itself: direct or transfer journey, round trip, group booking and the
  * station swap. Combinations that the booking rules forbid are refused at the click, with a message.
  */
-import { showAlert } from './alerts';
+import { showAlert } from '../servedPage';
 import {
   controlLabel,
   controlValue,
@@ -13,7 +13,6 @@ import {
   setShown,
 } from './controls';
 import { oneAdultFields, totalLabel } from './passengers';
-import { memberCardNo } from './peers';
 import { openPassengerPopup } from './popupMoves';
 import { callbackChkGrpDv, callbackChkRtrp } from './resets';
 import { seatButtonValue } from './seat';
@@ -35,6 +34,16 @@ export function chooseTransfer(): void {
 /** The checked radio of the journey group is its second one, the transfer. */
 function transferChosen(): boolean {
   return radioGroup('btn_cgtr')[1]?.checked === true;
+}
+
+/**
+ * The signed-in member's card number as text; "" for a guest (empty, null or undeclared). A page may
+ * give it as a number, whose digits are the card's.
+ */
+function memberCardNo(): string {
+  const card: unknown = globalThis.mbCrdNo;
+  if (typeof card === 'number' || typeof card === 'bigint') return String(card);
+  return typeof card === 'string' ? card : '';
 }
 
 /** Not a station of the NUVEX line (an empty code counts as one). */

@@ -4,6 +4,7 @@
  * Controls are found by id, so a missing one reads as empty and ignores writes.
  */
 import { DISABLED } from '../../pageframe/classes';
+import { pageJQuery } from '../../shared/jquery';
 
 type ValueElement = HTMLElement & { value: string };
 
@@ -55,15 +56,11 @@ export function checkedValue(name: string): string {
   return radioGroup(name).find((radio) => radio.checked)?.value ?? '';
 }
 
-function jq(): JQueryStatic | undefined {
-  return (globalThis as { jQuery?: JQueryStatic }).jQuery;
-}
-
 /** Checks or unchecks radios or tick boxes and redraws them as the framework shows them. */
 export function setInputsChecked(
   inputs: ReadonlyArray<readonly [HTMLInputElement | undefined, boolean]>,
 ): void {
-  const $ = jq();
+  const $ = pageJQuery();
   for (const [input, checked] of inputs) {
     if (!input) continue;
     input.checked = checked;
@@ -80,7 +77,7 @@ export function setChecked(id: string, checked: boolean): void {
 export function setShown(id: string, shown: boolean): void {
   const el = byId(id);
   if (!el) return;
-  const $ = jq();
+  const $ = pageJQuery();
   if ($) $(el).toggle(shown);
   else el.style.display = shown ? '' : 'none';
 }

@@ -177,7 +177,7 @@ describe('popCallback answers', () => {
         [1, 2, 3, 4, 5].map((n) => [page.field(`psgTpCd${n}`), page.field(`psgInfoPerPrnb${n}`)]),
       ).toEqual(slots);
       expect(page.control('btn_psg')).toEqual({ value: total, label: `${total}명` });
-      expect(page.win.Orvo.ara0101v.getPsgTotCnt()).toBe(Number(total));
+      expect(page.win.Orvo!.ara0101v!.getPsgTotCnt()).toBe(Number(total));
     },
   );
 

@@ -5,10 +5,10 @@
  * never half-written.
  */
 import { popupRequestCodes as CODE } from '../popupCodes';
+import { runScreenMember } from '../servedPage';
 import { setControl } from './controls';
 import { choiceDate, dateLabel } from './dates';
 import { getPsgTotCnt, passengerFields, totalLabel } from './passengers';
-import { screenMember, servedSubmit } from './peers';
 import { seatButtonValue, seatSetFields } from './seat';
 import { TRAIN_CLASS_BY_GROUP } from './texts';
 
@@ -136,12 +136,14 @@ function answerOneWaySeats(answer: Answer): void {
     fields[`seatNo1_${i + 1}`] = seat;
   });
   lfn_setRsv({ ...fields, scarGridcnt1: seats.length, scarGridcnt2: 0, scarNo1: car, scarNo2: '' });
-  servedSubmit()?.();
+  // The served page's submission, when it has one.
+  const submit = globalThis.fn_submit;
+  if (typeof submit === 'function') submit();
 }
 
 /** A round trip's seats go straight to the reservation call of the result list. */
 function answerRoundTripSeats(answer: Answer): void {
-  if (seatNames(answer)) screenMember('ara1001l', 'fn_callReserv')?.();
+  if (seatNames(answer)) runScreenMember(globalThis.Orvo?.ara1001l, 'fn_callReserv');
 }
 
 const ANSWERS: ReadonlyMap<number, (answer: Answer) => void> = new Map([

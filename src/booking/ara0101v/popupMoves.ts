@@ -2,16 +2,17 @@
  * Moves to the server's popup pages: a page change by a form-encoded POST of the current values and the
  * request code, which the popup hands back with its answer.
  */
+import { pageJQuery } from '../../shared/jquery';
 import { popupRequestCodes as CODE } from '../popupCodes';
+import { contextPathText } from '../servedPage';
 import { controlLabel, controlValue, isChecked } from './controls';
 import { getPsgTotCnt, headCountsByType } from './passengers';
-import { contextPathText } from './peers';
 import { POPUP_PATH } from './texts';
 
 type Fields = Record<string, string | number>;
 
 function openPopup(path: string, reqCode: number, fields: Fields): void {
-  const framework = (globalThis as { jQuery?: JQueryStatic }).jQuery?.pageframe;
+  const framework = pageJQuery()?.pageframe;
   if (!framework) return;
   void framework.change(contextPathText() + path, { type: 'post', data: { reqCode, ...fields } });
 }

@@ -3,10 +3,12 @@
  * screens: the creation of the search page, and one document-wide router on the before-page-change event.
  */
 import { sharedClass } from '../../library/core/shared-class';
+import { jq } from '../../shared/jquery';
+import { orvoNamespace } from '../../shell/orvoNamespace';
+import { runScreenMember } from '../servedPage';
 import { writeStartValues } from './defaults';
 import { makeControlHandler } from './onClick';
 import { getPsgTotCnt } from './passengers';
-import { screenMember } from './peers';
 
 export const SEARCH_PAGE = 'ara0101v_page';
 export const RESULT_PAGE = 'ara1001l_page';
@@ -15,8 +17,15 @@ export const DETAILS_PAGE = 'arc0102c_page';
 /** Elements the start wires: every control of the document whose id has one of these beginnings. */
 const CONTROLS = '[id^="btn_"], [id^="chk_"], [id^="radio_"]';
 
-function jq(): JQueryStatic {
-  return (globalThis as unknown as { jQuery: JQueryStatic }).jQuery;
+/** The search-conditions screen `ara0101v` (`this` of every member); it keeps no fields. */
+export interface Ara0101vScreen {
+  /** The sum of the head counts of the passenger fields. */
+  getPsgTotCnt(): number;
+  /** The start: the search state's start values, then the controls wired. */
+  form_onload(): void;
+  fn_moveSearchPage(): void;
+  gate_callback(flag?: unknown): void;
+  on_initEvent(): void;
 }
 
 /** The screen's one exit towards the result list. */
@@ -41,11 +50,23 @@ function on_initEvent(this: Ara0101vScreen): void {
   this.form_onload();
 }
 
-const members = { getPsgTotCnt, form_onload, fn_moveSearchPage, gate_callback, on_initEvent };
+/** The members in their order, shared by every instance. */
+const members = {
+  getPsgTotCnt,
+  form_onload,
+  fn_moveSearchPage,
+  gate_callback,
+  on_initEvent,
+} satisfies Ara0101vScreen;
 
-export type Ara0101vScreen = typeof members;
+export const Ara0101v = sharedClass<Ara0101vScreen>('ara0101v', members);
 
-export const Ara0101v = sharedClass('ara0101v', members);
+/** Makes the screen's one object and registers it in `Orvo`. */
+export function registerAra0101v(): Ara0101vScreen {
+  const screen = new Ara0101v();
+  orvoNamespace().ara0101v = screen;
+  return screen;
+}
 
 /** The id of a page the event names as an element, or undefined when it names it by address only. */
 function pageId(page: unknown): string | undefined {
@@ -65,13 +86,17 @@ export function routePageChange(
   const from = pageId(data?.options?.fromPage);
   const to = pageId(data?.toPage);
   if (from === undefined || to === undefined) return;
-  if (from === SEARCH_PAGE && to === RESULT_PAGE) screenMember('ara1001l', 'form_onload')?.();
-  else if (from === RESULT_PAGE && to === DETAILS_PAGE) screenMember('arc0102c', 'form_onload')?.();
+  if (from === SEARCH_PAGE && to === RESULT_PAGE) runScreenMember(globalThis.Orvo?.ara1001l, 'form_onload');
+  else if (from === RESULT_PAGE && to === DETAILS_PAGE)
+    runScreenMember(globalThis.Orvo?.arc0102c, 'form_onload');
 }
 
-/** Binds the search page's creation and the router, for the whole document, when the script loads. */
-export function bindScreenEvents(screen: () => Ara0101vScreen | undefined): void {
+/**
+ * Binds the search page's creation (which starts the screen registered at that moment) and the router,
+ * for the whole document, when the script loads.
+ */
+export function bindScreenEvents(): void {
   const $ = jq();
-  $(document).on('pagecreate', `#${SEARCH_PAGE}`, () => screen()?.on_initEvent());
+  $(document).on('pagecreate', `#${SEARCH_PAGE}`, () => globalThis.Orvo?.ara0101v?.on_initEvent());
   $(document).on('pagebeforechange', routePageChange);
 }

@@ -28,8 +28,6 @@ export const POPUP_PATH = {
   trainKind: '/common/ARA/ARA0201V/view.do',
 } as const;
 
-export const ALERT_TITLE = '알림';
-
 export const MSG = {
   transferRoundTrip: '환승은 왕복예약이 불가능 합니다.',
   deferredPayment:

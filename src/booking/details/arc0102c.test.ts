@@ -22,7 +22,7 @@ beforeEach(() => {
 describe('reservation details screen', () => {
   it('registers itself in Orvo with its two members in order', () => {
     const screen = registerArc0102c();
-    expect(globalThis.Orvo.arc0102c).toBe(screen);
+    expect(globalThis.Orvo?.arc0102c).toBe(screen);
     expect(Object.getOwnPropertyNames(Arc0102c.prototype)).toEqual([
       'constructor',
       'form_onload',

@@ -17,7 +17,6 @@ import {
   TXT_SOLD_OUT,
 } from './constants';
 import { safeColour } from './markup';
-import { util } from './peers';
 import { classLink, hideMenuRow } from './rowDom';
 import type { ResultScreen } from './screenTypes';
 import type { TrnListItem } from './types';
@@ -49,7 +48,7 @@ function restoreClass(
 ): void {
   const imgKey = kind === 'gnrm' ? 'gnrmRsvPsbImg' : 'sprmRsvPsbImg';
   const colourKey = kind === 'gnrm' ? 'gnrmRsvPsbColor' : 'sprmRsvPsbColor';
-  const before = String(util().isNvl(row[imgKey], ''));
+  const before = String(Pluma.Util.isNvl(row[imgKey], ''));
   const after = unchosenPicture(before);
   if (after !== before) {
     row[imgKey] = after;

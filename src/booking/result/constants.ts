@@ -62,7 +62,6 @@ export const PATH = {
 
 /** Texts of the screen's own message boxes. */
 export const MSG = {
-  title: '알림',
   notBookable: "'NUVEX 한가위 가족사랑 할인상품' 은 열차 출발 2일전까지 예약 가능하십니다.",
   arriveBeforeDate: '열차가 도착하기 전 날짜에 출발하실수 없습니다. 일정을 확인하여 주시기 바랍니다.',
   arriveBeforeTime: '열차가 도착하기 전에 출발하실수 없습니다. 일정을 확인하여 주시기 바랍니다.',

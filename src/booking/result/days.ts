@@ -1,13 +1,14 @@
+import { jq } from '../../shared/jquery';
+import { showAlert } from '../servedPage';
 import { MSG } from './constants';
 import { setText } from './list';
-import { alertBox, eco, getRsv, jq, setRsv, util } from './peers';
 import type { ResultScreen } from './screenTypes';
 
 const DAY = /^\d{8}$/;
 
 /** The last day that can be listed: one month after today, or next month's last day from a month's end. */
 export function windowLimit(today: string): string {
-  const date = eco().date;
+  const date = Eco.date;
   const next = date.addMonth(today, 1);
   if (Number(today.slice(6, 8)) !== date.getLastDayOfMonth(today)) return next;
   return next.slice(0, 6) + String(date.getLastDayOfMonth(next)).padStart(2, '0');
@@ -15,13 +16,13 @@ export function windowLimit(today: string): string {
 
 /** A "yyyyMMdd" day through a date mask. */
 export function dayText(day: string, mask: string): string {
-  const date = eco().date;
+  const date = Eco.date;
   return date.getMaskFormatString(date.strToDate(day), mask);
 }
 
 /** The stored day of the listed leg: the outbound date, or the return date on the return leg. */
 export function storedDay(screen: ResultScreen): string {
-  return getRsv(screen.fv_sRtnCd === '2' ? 'back_dptDt1' : 'dptDt1');
+  return lfn_getRsv(screen.fv_sRtnCd === '2' ? 'back_dptDt1' : 'dptDt1');
 }
 
 function isShown(id: string): boolean {
@@ -36,7 +37,7 @@ function showButton(id: string, shown: boolean): void {
 
 /** Date label of the listed day and the two day buttons, which keep the day within the window. */
 export function fn_setInqDayInfo(this: ResultScreen): void {
-  const today = util().today();
+  const today = Pluma.Util.today();
   let day = storedDay(this);
   if (!(day >= today)) day = today;
   showButton('btn_preDay', day > today);
@@ -48,11 +49,11 @@ export function fn_setInqDayInfo(this: ResultScreen): void {
 export function btn_preDay_onclick(this: ResultScreen, button: { id?: string } | null | undefined): void {
   const stored = storedDay(this);
   // A stored day that is no date (never written) steps from today.
-  const base = DAY.test(stored) ? stored : util().today();
-  const day = eco().date.addDate(base, button?.id === 'btn_preDay' ? -1 : 1);
+  const base = DAY.test(stored) ? stored : Pluma.Util.today();
+  const day = Eco.date.addDate(base, button?.id === 'btn_preDay' ? -1 : 1);
   const label = dayText(day, 'yyyy년 M월 d일(ddd)');
-  if (this.fv_sRtnCd === '2') setRsv({ back_dptDt1: day, back_dptTm1: '000000', back_dptDtTmNm1: label });
-  else setRsv({ dptDt1: day, dptTm1: '000000', dptDtTmNm1: label });
+  if (this.fv_sRtnCd === '2') lfn_setRsv({ back_dptDt1: day, back_dptTm1: '000000', back_dptDtTmNm1: label });
+  else lfn_setRsv({ dptDt1: day, dptTm1: '000000', dptDtTmNm1: label });
   this.fv_nSelRow = -1;
   this.fn_setInqDayInfo();
   this.gate_callback();
@@ -71,7 +72,7 @@ export function fn_pagingEnd(this: ResultScreen): void {
   const button = document.getElementById('btn_pagePostDay');
   if (!button) return;
   const stored = storedDay(this);
-  const next = DAY.test(stored) ? dayText(eco().date.addDate(stored, 1), 'yyyy년 M월 d일') : '';
+  const next = DAY.test(stored) ? dayText(Eco.date.addDate(stored, 1), 'yyyy년 M월 d일') : '';
   const text = `다음날(${next}) 조회하기`;
   jq()(button).show();
   if (button instanceof HTMLInputElement) button.value = text;
@@ -80,5 +81,5 @@ export function fn_pagingEnd(this: ResultScreen): void {
 
 export function btn_pagePostDay_onclick(this: ResultScreen): void {
   if (isShown('btn_postDay')) this.btn_preDay_onclick(document.getElementById('btn_postDay'));
-  else alertBox(MSG.notSearchable);
+  else showAlert(MSG.notSearchable);
 }

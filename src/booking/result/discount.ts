@@ -1,5 +1,4 @@
 import { COL_DISCOUNT, S_IMG_PSBL_ST, S_IMG_PSBLT, TXT_BOOKABLE } from './constants';
-import { eco } from './peers';
 import type { TrnListItem } from './types';
 
 /** Station names of the listed leg, as the search summary shows them. */
@@ -15,7 +14,7 @@ export function isExemptRoute({ from, to }: Route): boolean {
 
 /** The train's early-booking discount rate; a missing or non-numeric rate counts as 0. */
 export function discountRate(row: TrnListItem): number {
-  return eco().toNumber(row.trainDiscGenRt, 0);
+  return Eco.toNumber(row.trainDiscGenRt, 0);
 }
 
 function isPartnerPicture(picture: unknown): boolean {
@@ -30,9 +29,9 @@ function isPartnerPicture(picture: unknown): boolean {
 export function applyDiscount(row: TrnListItem, route: Route): void {
   const rate = discountRate(row);
   if (!(rate >= 1) || isExemptRoute(route)) return;
-  const percent = `${eco().round(rate)}% 할인`;
+  const percent = `${Eco.round(rate)}% 할인`;
   if (row.gnrmRsvPsbStr === TXT_BOOKABLE && !isPartnerPicture(row.gnrmRsvPsbImg)) {
-    const amount = eco().number.getMaskFormatString(row.rcvdAmt, '999,999');
+    const amount = Eco.number.getMaskFormatString(row.rcvdAmt, '999,999');
     row.gnrmRsvPsbStr = `${percent}<br />${amount}원`;
     row.gnrmRsvPsbColor = COL_DISCOUNT;
   }

@@ -1,13 +1,12 @@
-import { orvoNamespace } from '../../shell/orvoNamespace';
+import { pageJQuery } from '../../shared/jquery';
 import { installScrollContinuation } from './paging';
 import { CELL_ATTR } from './rows';
-import { createResultScreen } from './screen';
 import type { ResultScreen } from './screenTypes';
 import { dropPendingSearches } from './search';
 
 /** The registered screen, read at the moment of each tap, as the table's own handlers reach it. */
 function registered(): ResultScreen | undefined {
-  return (globalThis as { Orvo?: { ara1001l?: ResultScreen } }).Orvo?.ara1001l;
+  return globalThis.Orvo?.ara1001l;
 }
 
 /** A tap (or Enter / Space on a focused entry) on a cell of the result table hands the cell and its index on. */
@@ -53,13 +52,11 @@ function sizeTableFrames(): void {
     frame.style.height = height;
 }
 
-/** Registers the screen in `Orvo` and puts its page-wide handlers on the document. */
-export function installResultScreen(): void {
-  orvoNamespace().ara1001l = createResultScreen();
-  (globalThis as { dsOutput1?: unknown }).dsOutput1 = '';
+/** Puts the screen's page-wide handlers on the document; each reaches the screen registered at its moment. */
+export function installResultHandlers(): void {
   installCellTaps();
   installScrollContinuation(registered);
-  const $ = (globalThis as { jQuery?: JQueryStatic }).jQuery;
+  const $ = pageJQuery();
   if ($) {
     $(sizeTableFrames);
     installLeaveHandler($);

@@ -1,5 +1,5 @@
+import { contextPathText } from '../servedPage';
 import { applyDiscount, type Route } from './discount';
-import { contextPath, getRsv } from './peers';
 import { pictureUrl, trainRowsMarkup } from './rows';
 import type { ResultScreen } from './screenTypes';
 import { isRecord } from './transport';
@@ -36,7 +36,7 @@ export function fn_postSearch(this: ResultScreen, sPagingYn: string, data: unkno
   const rows = (Array.isArray(data) ? data : []).filter(isRecord) as TrnListItem[];
   this.ds_list = sPagingYn === 'Y' ? this.ds_list.concat(rows) : rows;
   const route = summaryRoute();
-  const ctx = contextPath();
+  const ctx = contextPathText();
   let markup = '';
   for (const row of rows) {
     applyDiscount(row, route);
@@ -46,7 +46,7 @@ export function fn_postSearch(this: ResultScreen, sPagingYn: string, data: unkno
 }
 
 export function fn_getImgUrl(this: ResultScreen, imgSrc: unknown): string {
-  return pictureUrl(imgSrc, contextPath());
+  return pictureUrl(imgSrc, contextPathText());
 }
 
 /** Kept for the served page's calls; the table's frame is sized by the page's own handlers. */
@@ -55,10 +55,10 @@ export function fn_setGrdHeight(this: ResultScreen, _nPadd?: unknown): void {}
 /** Search summary: stations of the listed leg, seat options and passengers, as plain text. */
 export function fn_setInqRsvsInfo(this: ResultScreen): void {
   const returnLeg = this.fv_sRtnCd === '2';
-  setText('st_fromSta', getRsv(returnLeg ? 'arvRsStnCdNm1' : 'dptRsStnCdNm1'));
-  setText('st_toSta', getRsv(returnLeg ? 'dptRsStnCdNm1' : 'arvRsStnCdNm1'));
-  setText('st_seatInfo', getRsv('seatAttNm1'));
-  setText('st_psgNum', getRsv('totPrnbNm'));
+  setText('st_fromSta', lfn_getRsv(returnLeg ? 'arvRsStnCdNm1' : 'dptRsStnCdNm1'));
+  setText('st_toSta', lfn_getRsv(returnLeg ? 'dptRsStnCdNm1' : 'arvRsStnCdNm1'));
+  setText('st_seatInfo', lfn_getRsv('seatAttNm1'));
+  setText('st_psgNum', lfn_getRsv('totPrnbNm'));
 }
 
 export function setText(id: string, text: string): void {

@@ -5,7 +5,7 @@
  */
 
 import { escapeHtml } from '../../shared/html';
-import { messageText } from './peers';
+import { messageText } from '../servedPage';
 
 export { escapeHtml };
 

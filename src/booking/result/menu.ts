@@ -1,3 +1,5 @@
+import { jq } from '../../shared/jquery';
+import { contextPathText, showAlert, showConfirm } from '../servedPage';
 import { chosenClass, chosenPicture, isClassSwitch, menuPictures, tappedClass } from './choice';
 import {
   COL_CHOSEN,
@@ -16,7 +18,6 @@ import {
 } from './constants';
 import { discountRate, isExemptRoute } from './discount';
 import { summaryRoute } from './list';
-import { alertBox, application, confirmBox, contextPath, eco, getRsv, jq, page } from './peers';
 import { classLink, menuBlocks, showOnlyMenuRow, trainIndexOf } from './rowDom';
 import type { ResultScreen } from './screenTypes';
 import { detailsTarget, seatMapTarget, targetArgument } from './targets';
@@ -60,7 +61,7 @@ function chooseClass(screen: ResultScreen, k: number, row: TrnListItem, index: n
     paintLink(classLink(k, 4), screen.fn_getImgUrl(row.gnrmRsvPsbImg));
   }
   showOnlyMenuRow(k);
-  const pictures = menuPictures(row.gnrmRsvPsbImg, row.sprmRsvPsbImg, getRsv('grpDv') === '1');
+  const pictures = menuPictures(row.gnrmRsvPsbImg, row.sprmRsvPsbImg, lfn_getRsv('grpDv') === '1');
   const blocks = menuBlocks(k);
   [pictures.timeTable, pictures.payTable, pictures.seatSelect, pictures.doReserv].forEach((picture, i) => {
     const block = blocks[i];
@@ -78,11 +79,11 @@ function paintLink(link: HTMLElement | undefined, background: string): void {
 
 /** The padded train number, "" for a number of another length. */
 function paddedTrainNo(row: TrnListItem): string {
-  return page().lfn_getTrNoData(row.trnNo) ?? '';
+  return lfn_getTrNoData(row.trnNo) ?? '';
 }
 
 function courseName(row: TrnListItem): string {
-  return `${page().getStnNameByCd(row.dptRsStnCd)}-${page().getStnNameByCd(row.arvRsStnCd)}`;
+  return `${getStnNameByCd(row.dptRsStnCd)}-${getStnNameByCd(row.arvRsStnCd)}`;
 }
 
 /** Fields of the timetable page. */
@@ -112,11 +113,11 @@ export function fareFields(row: TrnListItem): Record<string, string> {
     trnNo2: '',
     trnSort: text(row.trnClsfCd),
     stnCourseNm: courseName(row),
-    passenger1: getRsv('psgInfoPerPrnb1'),
-    passenger2: getRsv('psgInfoPerPrnb2'),
-    passenger3: getRsv('psgInfoPerPrnb3'),
-    passenger4: getRsv('psgInfoPerPrnb4'),
-    passenger5: getRsv('psgInfoPerPrnb5'),
+    passenger1: lfn_getRsv('psgInfoPerPrnb1'),
+    passenger2: lfn_getRsv('psgInfoPerPrnb2'),
+    passenger3: lfn_getRsv('psgInfoPerPrnb3'),
+    passenger4: lfn_getRsv('psgInfoPerPrnb4'),
+    passenger5: lfn_getRsv('psgInfoPerPrnb5'),
   };
 }
 
@@ -125,12 +126,12 @@ function text(value: unknown): string {
 }
 
 function changeToServerPage(path: string, data: Record<string, string>): void {
-  void jq().pageframe.change(contextPath() + path, { type: 'post', data });
+  void jq().pageframe.change(contextPathText() + path, { type: 'post', data });
 }
 
 function menuAction(screen: ResultScreen, row: TrnListItem, index: number): void {
   if (row.gnrmRsvPsbStr === TXT_NOT_BOOKABLE) {
-    alertBox(MSG.notBookable);
+    showAlert(MSG.notBookable);
   } else if (index === MENU_TIMETABLE) {
     changeToServerPage(PATH.timetable, timetableFields(row));
   } else if (index === MENU_FARE) {
@@ -139,12 +140,11 @@ function menuAction(screen: ResultScreen, row: TrnListItem, index: number): void
     if (index === MENU_SEAT && row.seatSelect === IMG_SEAT_D) return;
     const refusal = returnLegRefusal(screen);
     if (refusal) {
-      alertBox(refusal);
+      showAlert(refusal);
       return;
     }
     if (!chosenClass(row)) return;
-    const app = application();
-    if (app.gds_userInfo?.USER_DV === '2') app.gds_userInfo = {};
+    if (application.gds_userInfo?.USER_DV === '2') application.gds_userInfo = {};
     if (index === MENU_SEAT) seatSelection(screen, row);
     else reserve(screen, row);
   }
@@ -152,8 +152,8 @@ function menuAction(screen: ResultScreen, row: TrnListItem, index: number): void
 
 /** On the return leg: a departure before the outbound train arrives is refused (texts compared as such). */
 function returnLegRefusal(screen: ResultScreen): string | undefined {
-  if (getRsv('rtnDv') !== '1' || screen.fv_sRtnCd !== '2') return undefined;
-  const [arvDt, arvTm, dptDt, dptTm] = ['arvDt', 'arvTm', 'dptDt', 'dptTm'].map(getRsv);
+  if (lfn_getRsv('rtnDv') !== '1' || screen.fv_sRtnCd !== '2') return undefined;
+  const [arvDt, arvTm, dptDt, dptTm] = ['arvDt', 'arvTm', 'dptDt', 'dptTm'].map((key) => lfn_getRsv(key));
   if (arvDt! > dptDt!) return MSG.arriveBeforeDate;
   if (arvDt === dptDt && arvTm! > dptTm!) return MSG.arriveBeforeTime;
   return undefined;
@@ -164,26 +164,26 @@ function hasEarlyBookingTerms(row: TrnListItem): boolean {
 }
 
 function seatSelection(screen: ResultScreen, row: TrnListItem): void {
-  if (eco().isEmpty(application().gds_userInfo?.MB_CRD_NO)) {
-    alertBox(MSG.seatSignIn, 'memberShipLogin()');
+  if (Eco.isEmpty(application.gds_userInfo?.MB_CRD_NO)) {
+    showAlert(MSG.seatSignIn, 'memberShipLogin()');
     return;
   }
   const target = seatMapTarget(screen.fv_sRtnCd);
   if (!hasEarlyBookingTerms(row)) screen.fn_moveRsv(target);
-  else confirmBox(MSG.earlyBookingTerms, `Orvo.ara1001l.fn_moveRsv("${targetArgument(target)}")`);
+  else showConfirm(MSG.earlyBookingTerms, `Orvo.ara1001l.fn_moveRsv("${targetArgument(target)}")`);
 }
 
 function reserve(screen: ResultScreen, row: TrnListItem): void {
   const partner = row.sprmRsvPsbImg === S_IMG_PSBLT || row.sprmRsvPsbImg === S_IMG_PSBL_ST;
   if (!hasEarlyBookingTerms(row) || partner) screen.fn_callback1(text(row.doReserv));
-  else confirmBox(MSG.earlyBookingTerms, `Orvo.ara1001l.fn_callback1("${text(row.doReserv)}")`);
+  else showConfirm(MSG.earlyBookingTerms, `Orvo.ara1001l.fn_callback1("${text(row.doReserv)}")`);
 }
 
 /** The reserve dispatch by the reserve picture: the reservation, the partner's road, or nothing. */
 export function fn_callback1(this: ResultScreen, doReserv: string): void {
   if (doReserv === IMG_OK_S) this.fn_moveRsv(detailsTarget());
   else if (doReserv === IMG_OK_ST) {
-    if (eco().isEmpty(application().gs_mutMrkVrfCd)) this.fn_searchMutMrkVrfCd();
+    if (Eco.isEmpty(application.gs_mutMrkVrfCd)) this.fn_searchMutMrkVrfCd();
     else this.fn_foTobrinApp();
   }
 }

@@ -1,7 +1,8 @@
+import { jq } from '../../shared/jquery';
 import { popupRequestCodes as REQ } from '../popupCodes';
+import { contextPathText } from '../servedPage';
 import { chosenClass } from './choice';
 import { PATH, S_IMG_WAIT_S } from './constants';
-import { contextPath, getRsv, jq, page, setRsv } from './peers';
 import type { ResultScreen } from './screenTypes';
 import {
   DETAILS_ID,
@@ -37,7 +38,7 @@ export function chosenTrainFields(target: GoPageData, row: TrnListItem): Record<
     dptStnRunOrdr1: v(row.dptStnRunOrdr),
     arvStnRunOrdr1: v(row.arvStnRunOrdr),
     runDt1: v(row.runDt),
-    trnNo1: page().lfn_getTrNoData(row.trnNo) ?? '',
+    trnNo1: lfn_getTrNoData(row.trnNo) ?? '',
     dptDt1: v(row.dptDt),
     dptTm1: v(row.dptTm),
     arvDt1: v(row.arvDt),
@@ -53,8 +54,8 @@ export function fn_moveRsv(this: ResultScreen, targetValue: GoPageData | string)
   const row = this.fv_nSelRow >= 0 ? this.ds_list[this.fv_nSelRow] : undefined;
   // Reached only from the open menu (or its confirm); with no train open there is nothing to book.
   if (!target || !row) return;
-  setRsv(chosenTrainFields(target, row));
-  const rtnDv = getRsv('rtnDv');
+  lfn_setRsv(chosenTrainFields(target, row));
+  const rtnDv = lfn_getRsv('rtnDv');
   if (rtnDv === '0') this.fn_goPage(target, REQ.POP_REQ_SEATSELECT_DPT_ONEWAY);
   else if (rtnDv === '1') {
     if (target.id === SEAT_MAP_ID) this.fn_goPage(target, REQ.POP_REQ_SEATSELECT_GO_BACK);
@@ -70,18 +71,18 @@ export function fn_moveRsv(this: ResultScreen, targetValue: GoPageData | string)
 export function seatMapFields(reqCode: number): Record<string, string | number> {
   return {
     reqCode,
-    runDt: getRsv('runDt1'),
-    dptDt: getRsv('dptDt1'),
-    trnNo: getRsv('trnNo1'),
-    dptTm: getRsv('dptTm1'),
+    runDt: lfn_getRsv('runDt1'),
+    dptDt: lfn_getRsv('dptDt1'),
+    trnNo: lfn_getRsv('trnNo1'),
+    dptTm: lfn_getRsv('dptTm1'),
     trnGpCd: '300',
-    dptRsStnCd: getRsv('dptRsStnCd1'),
-    arvRsStnCd: getRsv('arvRsStnCd1'),
-    psrmClCd: getRsv('psrmClCd1'),
-    seatAttCd: getRsv('rqSeatAttCd1'),
-    dptStnRunOrdr: getRsv('dptStnRunOrdr1'),
-    arvStnRunOrdr: getRsv('arvStnRunOrdr1'),
-    choiceSeatCount: getRsv('totPrnb'),
+    dptRsStnCd: lfn_getRsv('dptRsStnCd1'),
+    arvRsStnCd: lfn_getRsv('arvRsStnCd1'),
+    psrmClCd: lfn_getRsv('psrmClCd1'),
+    seatAttCd: lfn_getRsv('rqSeatAttCd1'),
+    dptStnRunOrdr: lfn_getRsv('dptStnRunOrdr1'),
+    arvStnRunOrdr: lfn_getRsv('arvStnRunOrdr1'),
+    choiceSeatCount: lfn_getRsv('totPrnb'),
   };
 }
 
@@ -91,7 +92,10 @@ export function seatMapFields(reqCode: number): Record<string, string | number> 
  */
 export function fn_goPage(this: ResultScreen, target: GoPageData, reqCode: number): void {
   if (target?.id === SEAT_MAP_ID) {
-    void jq().pageframe.change(contextPath() + PATH.seatMap, { type: 'post', data: seatMapFields(reqCode) });
+    void jq().pageframe.change(contextPathText() + PATH.seatMap, {
+      type: 'post',
+      data: seatMapFields(reqCode),
+    });
   } else if (target?.id === DETAILS_ID || target?.id === ROUND_TRIP_DETAILS_ID) {
     this.fn_callReserv();
   }

@@ -1,5 +1,4 @@
 import { MSG } from './constants';
-import { application, page } from './peers';
 import type { ResultScreen } from './screenTypes';
 
 /** The step after the verification value: the hand-over of the partner train. */
@@ -33,15 +32,15 @@ export function on_extcomplugin_callback(this: ResultScreen, obj: unknown, e: un
   const answer = (e ?? {}) as LaunchAnswer;
   if (answer.svcid !== 'callApp') return;
   const leave = () => {
-    application().gs_mutMrkVrfCd = '';
-    page().Pluma.goHome?.();
+    application.gs_mutMrkVrfCd = '';
+    Pluma.goHome?.();
   };
-  if (Number(answer.reason) !== -1 || typeof page().Pluma.confirm !== 'function') {
+  if (Number(answer.reason) !== -1 || typeof Pluma.confirm !== 'function') {
     leave();
     return;
   }
   // The common layer's confirmation runs its callback on OK (some pass true); false means declined.
-  page().Pluma.confirm!(MSG.appMissing, (ok?: boolean) => {
+  Pluma.confirm!(MSG.appMissing, (ok?: boolean) => {
     if (ok !== false) {
       if (isIos()) plugin.callMethod?.('callApp');
       else plugin.callMethod?.('goMarket', answer.returnvalue);

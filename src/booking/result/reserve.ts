@@ -1,6 +1,6 @@
+import { contextPathText, messageText, showAlert } from '../servedPage';
 import { ACTION, MSG, PATH, USER_RESERVATION_KEY } from './constants';
 import { failureText, messageMarkup } from './markup';
-import { alertBox, contextPath, getRsv, messageText, page, setRsv } from './peers';
 import type { ResultScreen } from './screenTypes';
 import { seatMapTarget } from './targets';
 import { firstRecord, formBody, isFailureCode, isRecord, postForJson } from './transport';
@@ -33,7 +33,7 @@ export const REQUIRED_FIELDS: ReadonlyArray<readonly [string, string]> = [
 
 export function fn_validChk(this: ResultScreen): boolean {
   return (
-    page().lfn_emptyValid(REQUIRED_FIELDS.map(([field, title]) => ({ val: getRsv(field), title }))) === true
+    lfn_emptyValid(REQUIRED_FIELDS.map(([field, title]) => ({ val: lfn_getRsv(field), title }))) === true
   );
 }
 
@@ -53,19 +53,19 @@ interface SentReservation {
 /** Posts the reservation form to the reservation action; the answer decides what follows. */
 export function fn_callReserv(this: ResultScreen): void {
   if (!this.fn_validChk()) return;
-  const group = getRsv('grpDv') === '1';
+  const group = lfn_getRsv('grpDv') === '1';
   const form = reservationForm();
   const sent: SentReservation = {
     posted: formBody(form),
     group,
-    roundTrip: getRsv('rtnDv') === '1',
+    roundTrip: lfn_getRsv('rtnDv') === '1',
     // The leg of the train that was reserved: an answer that arrives after the leg moved on still
     // belongs to the leg it was sent for.
     leg: this.fv_sRtnCd,
   };
-  postForJson(contextPath() + (group ? PATH.groupReserve : PATH.reserve), sent.posted, {
+  postForJson(contextPathText() + (group ? PATH.groupReserve : PATH.reserve), sent.posted, {
     done: (answer) => handleReservation(this, answer, sent),
-    fail: () => alertBox(messageText('error001')),
+    fail: () => showAlert(messageText('error001')),
   });
 }
 
@@ -104,7 +104,7 @@ export function handleReservation(screen: ResultScreen, answer: unknown, sent: S
   const result = firstRecord<NonNullable<ReservResult['resultMap']>[number]>(reply.resultMap);
   if (!result) {
     // No result record: the action failed without saying so in the reservation's own form.
-    alertBox(isFailureCode(reply.ErrorCode) ? failureText(reply.ErrorMsg) : messageText('error001'));
+    showAlert(isFailureCode(reply.ErrorCode) ? failureText(reply.ErrorMsg) : messageText('error001'));
     return;
   }
   if (result.strResult === 'FAIL') {
@@ -118,18 +118,18 @@ export function handleReservation(screen: ResultScreen, answer: unknown, sent: S
       }
       action = ACTION.signIn;
     }
-    alertBox(failureText(result.msgTxt), action);
+    showAlert(failureText(result.msgTxt), action);
     return;
   }
   const booking = firstRecord<Record<string, unknown>>(reply.reservListMap);
   const seat = firstRecord<Record<string, unknown>>(reply.trainListMap);
   // A success without the booking (or, for a group, its seat) cannot be handed on.
   if (!booking || (sent.group && !seat)) {
-    alertBox(messageText('error001'));
+    showAlert(messageText('error001'));
     return;
   }
   if (sent.roundTrip && sent.leg === '1') {
-    setRsv({
+    lfn_setRsv({
       go_baseDsXml: JSON.stringify(booking),
       go_seatDsXml: seat ? JSON.stringify(seat) : '',
       // The outbound arrival, which the return leg's row menu checks against the return departure.
@@ -139,11 +139,11 @@ export function handleReservation(screen: ResultScreen, answer: unknown, sent: S
     const title = document.getElementById('fn_setTitle');
     if (title) title.textContent = MSG.returnTitle;
     screen.fv_sRtnCd = '2';
-    alertBox(MSG.outboundBooked, ACTION.search);
+    showAlert(MSG.outboundBooked, ACTION.search);
     return;
   }
   fillPaymentForm(booking, seat, result, sent.group);
-  alertBox(messageMarkup(result.msgTxt), ACTION.payment);
+  showAlert(messageMarkup(result.msgTxt), ACTION.payment);
 }
 
 function text(value: unknown): string {
@@ -185,9 +185,9 @@ export function fillPaymentForm(
     : [['pnrNo', text(booking.pnrNo)]];
   values.push(['jrnySqno', '1']);
   for (const name of BOOKING_FIELDS_BEFORE) values.push([name, text(booking[name])]);
-  values.push(['jrnyTpCd', getRsv('jrnyTpCd')]);
+  values.push(['jrnyTpCd', lfn_getRsv('jrnyTpCd')]);
   for (const name of BOOKING_FIELDS_AFTER) values.push([name, text(booking[name])]);
-  form.action = contextPath() + (group ? PATH.groupPayment : PATH.payment);
+  form.action = contextPathText() + (group ? PATH.groupPayment : PATH.payment);
   for (const [name, value] of values) formInput(form, name).value = value;
 }
 

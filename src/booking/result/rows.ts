@@ -1,6 +1,5 @@
 import { IMAGE_PREFIX, MENU_FARE, MENU_RESERVE, MENU_SEAT, MENU_TIMETABLE, TXT_FEW_SEATS } from './constants';
 import { escapeHtml, pictureFileName, safeColour, textWithBreaks } from './markup';
-import { page } from './peers';
 import type { TrnListItem } from './types';
 
 /** Style classes of the two table rows of a train; no other element of the page bears them. */
@@ -56,7 +55,6 @@ const MENU_ROW_MARKUP =
 
 /** The two table rows of a train: its train row (five cells) and its hidden menu row. */
 export function trainRowsMarkup(row: TrnListItem, contextPath: string): string {
-  const p = page();
   const fewSeats = row.sprmRsvPsbStr === TXT_FEW_SEATS;
   const special = fewSeats
     ? classCell(
@@ -69,9 +67,9 @@ export function trainRowsMarkup(row: TrnListItem, contextPath: string): string {
     : classCell(3, row.sprmRsvPsbStr, row.sprmRsvPsbColor);
   return (
     `<tr class="${TRAIN_ROW}">` +
-    `<td ${CELL_ATTR}="0">${escapeHtml(p.getStlbTrnClsfCdNm(row.stlbTrnClsfCd))}<br />${escapeHtml(row.trnNo)}</td>` +
-    `<td ${CELL_ATTR}="1">${escapeHtml(p.getStnNameByCd(row.dptRsStnCd))}<br />${escapeHtml(p.getDptArvTm(row.dptTm))}</td>` +
-    `<td ${CELL_ATTR}="2">${escapeHtml(p.getStnNameByCd(row.arvRsStnCd))}<br />${escapeHtml(p.getDptArvTm(row.arvTm))}</td>` +
+    `<td ${CELL_ATTR}="0">${escapeHtml(getStlbTrnClsfCdNm(row.stlbTrnClsfCd))}<br />${escapeHtml(row.trnNo)}</td>` +
+    `<td ${CELL_ATTR}="1">${escapeHtml(getStnNameByCd(row.dptRsStnCd))}<br />${escapeHtml(getDptArvTm(row.dptTm))}</td>` +
+    `<td ${CELL_ATTR}="2">${escapeHtml(getStnNameByCd(row.arvRsStnCd))}<br />${escapeHtml(getDptArvTm(row.arvTm))}</td>` +
     special +
     classCell(4, row.gnrmRsvPsbStr, row.gnrmRsvPsbColor) +
     `</tr>${MENU_ROW_MARKUP}`

@@ -1,5 +1,6 @@
-/** The result-list screen `ara1001l`: its members in their order, shared by every instance. */
+/** The result-list screen `ara1001l`: its object, made from the members of the modules beside this one. */
 import { sharedClass } from '../../library/core/shared-class';
+import { orvoNamespace } from '../../shell/orvoNamespace';
 import { fn_GrdSelectRowClear } from './collapse';
 import * as C from './constants';
 import {
@@ -42,7 +43,8 @@ function fn_gotoArd02017(this: ResultScreen): void {
   if (form) form.submit();
 }
 
-export const resultScreenMembers = {
+/** The members in their order, shared by every instance. */
+const members = {
   S_IMG_SOUT: C.S_IMG_SOUT,
   S_IMG_PSBL: C.S_IMG_PSBL,
   S_IMG_PSBLT: C.S_IMG_PSBLT,
@@ -89,16 +91,17 @@ export const resultScreenMembers = {
   btn_pagePostDay_onclick,
   fn_loginCallback,
   fn_scheduleList,
-};
+} satisfies ResultScreen;
 
-export const ResultScreenClass = sharedClass(
-  'ara1001l',
-  resultScreenMembers,
-) as unknown as new () => ResultScreen;
+export const Ara1001l = sharedClass<ResultScreen>('ara1001l', members);
 
-/** A new screen whose list is its own (the shared empty list stays untouched). */
-export function createResultScreen(): ResultScreen {
-  const screen = new ResultScreenClass();
+/**
+ * Makes the screen's one object and registers it in `Orvo`. Its list is its own, so that the shared empty
+ * list stays untouched.
+ */
+export function registerAra1001l(): ResultScreen {
+  const screen = new Ara1001l();
   screen.ds_list = [];
+  orvoNamespace().ara1001l = screen;
   return screen;
 }

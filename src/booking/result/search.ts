@@ -1,7 +1,8 @@
+import { jq } from '../../shared/jquery';
+import { contextPathText, messageText, showAlert } from '../servedPage';
 import { ACTION, MSG, PATH } from './constants';
 import { failureText } from './markup';
 import { continueIfAtEnd, trainKey } from './paging';
-import { alertBox, application, contextPath, getRsv, jq, messageText, page, setRsv, util } from './peers';
 import { privateState } from './privateState';
 import type { ResultScreen } from './screenTypes';
 import { formBody, isFailureCode, isRecord, postForJson } from './transport';
@@ -33,19 +34,19 @@ export function searchRequest(
 ): SearchRequest | undefined {
   const paged = pagingTime !== '';
   const request: SearchRequest = {
-    chtnDvCd: getRsv('jrnyTpCd') === '11' ? '1' : '2',
-    dptDt: getRsv(returnLeg ? 'back_dptDt1' : 'dptDt1'),
-    dptTm: paged ? pagingTime : getRsv(returnLeg ? 'back_dptTm1' : 'dptTm1'),
-    dptRsStnCd: getRsv(returnLeg ? 'arvRsStnCd1' : 'dptRsStnCd1'),
-    arvRsStnCd: getRsv(returnLeg ? 'dptRsStnCd1' : 'arvRsStnCd1'),
-    stlbTrnClsfCd: getRsv('stlbTrnClsfCd1'),
-    psgNum: getRsv('totPrnb'),
-    seatAttCd: getRsv('rqSeatAttCd1'),
+    chtnDvCd: lfn_getRsv('jrnyTpCd') === '11' ? '1' : '2',
+    dptDt: lfn_getRsv(returnLeg ? 'back_dptDt1' : 'dptDt1'),
+    dptTm: paged ? pagingTime : lfn_getRsv(returnLeg ? 'back_dptTm1' : 'dptTm1'),
+    dptRsStnCd: lfn_getRsv(returnLeg ? 'arvRsStnCd1' : 'dptRsStnCd1'),
+    arvRsStnCd: lfn_getRsv(returnLeg ? 'dptRsStnCd1' : 'arvRsStnCd1'),
+    stlbTrnClsfCd: lfn_getRsv('stlbTrnClsfCd1'),
+    psgNum: lfn_getRsv('totPrnb'),
+    seatAttCd: lfn_getRsv('rqSeatAttCd1'),
     arriveTime: 'N',
-    trnGpCd: getRsv('trnGpCd1'),
+    trnGpCd: lfn_getRsv('trnGpCd1'),
     trnNo: '',
   };
-  const filled = page().lfn_emptyValid([
+  const filled = lfn_emptyValid([
     { val: request.chtnDvCd, title: '직통환승구분' },
     { val: request.dptDt, title: '출발일자' },
     { val: request.dptTm, title: '출발시각' },
@@ -60,18 +61,18 @@ export function searchRequest(
   request.dptRsStnCd = stationCodeOf('st_fromSta');
   request.arvRsStnCd = stationCodeOf('st_toSta');
   if (request.dptDt === now.slice(0, 8) && request.dptTm < now.slice(8, 14)) request.dptTm = now.slice(8, 14);
-  if (application().gs_tnYn === 'Y' && !paged) request.trnNo = getRsv('trnNo1');
+  if (application.gs_tnYn === 'Y' && !paged) request.trnNo = lfn_getRsv('trnNo1');
   return request;
 }
 
 function stationCodeOf(labelId: string): string {
   const name = document.getElementById(labelId)?.textContent ?? '';
-  const code = page().lfn_getStnInfoTxt(name).code;
+  const code = lfn_getStnInfoTxt(name).code;
   return typeof code === 'string' ? code : '';
 }
 
 function searchUrl(): string {
-  return contextPath() + (getRsv('grpDv') === '1' ? PATH.groupSearch : PATH.search);
+  return contextPathText() + (lfn_getRsv('grpDv') === '1' ? PATH.groupSearch : PATH.search);
 }
 
 function searchFormBody(): string {
@@ -113,10 +114,10 @@ export function fn_search(this: ResultScreen, sPagingDptTm?: string): void {
     return;
   }
   const ticket = paged ? state.ticket : startFreshList(this);
-  const request = searchRequest(this.fv_sRtnCd === '2', pagingTime, util().todayTime());
+  const request = searchRequest(this.fv_sRtnCd === '2', pagingTime, Pluma.Util.todayTime());
   if (!request) return;
   if (paged) state.pagingTimes.add(pagingTime);
-  setRsv({ ...request });
+  lfn_setRsv({ ...request });
   postSearch(this, searchUrl(), searchFormBody(), ticket, paged);
 }
 
@@ -142,7 +143,7 @@ function postSearch(screen: ResultScreen, url: string, body: string, ticket: num
     fail: () => {
       if (!current()) return;
       settled();
-      alertBox(messageText('error001'), ACTION.back);
+      showAlert(messageText('error001'), ACTION.back);
     },
   });
 }
@@ -150,18 +151,18 @@ function postSearch(screen: ResultScreen, url: string, body: string, ticket: num
 /** The answer of a search, in the order the screen takes it. */
 export function handleSearchAnswer(screen: ResultScreen, answer: unknown, paged: boolean): void {
   if (!isRecord(answer)) {
-    alertBox(messageText('error001'), ACTION.back);
+    showAlert(messageText('error001'), ACTION.back);
     return;
   }
   const result = answer as TransactionResult;
   if (isFailureCode(result.ErrorCode)) {
-    alertBox(failureText(result.ErrorMsg), ACTION.back);
+    showAlert(failureText(result.ErrorMsg), ACTION.back);
     return;
   }
   const sets = isRecord(result.outDataSets) ? result.outDataSets : {};
   const head = headRecord(sets.dsOutput0);
   const rows = sets.dsOutput1;
-  (globalThis as { dsOutput1?: unknown }).dsOutput1 = rows;
+  globalThis.dsOutput1 = rows;
   const state = privateState(screen);
   const trains = (Array.isArray(rows) ? rows : []).filter(isRecord).map(trainKey);
   // A page that adds no train to the list (none, or only those listed) ends it as an empty page does.
@@ -170,7 +171,7 @@ export function handleSearchAnswer(screen: ResultScreen, answer: unknown, paged:
     return;
   }
   if (head?.strResult === 'FAIL') {
-    if (screen.fv_sRtnCd !== '2') alertBox(failureText(head.msgTxt), ACTION.back);
+    if (screen.fv_sRtnCd !== '2') showAlert(failureText(head.msgTxt), ACTION.back);
     return;
   }
   for (const train of trains) state.listed.add(train);
@@ -187,16 +188,16 @@ function headRecord(dsOutput0: unknown): SearchHead | undefined {
 
 /** Fetches the verification value that the hand-over of a partner train needs. */
 export function fn_searchMutMrkVrfCd(this: ResultScreen): void {
-  postForJson(contextPath() + PATH.verification, '', {
+  postForJson(contextPathText() + PATH.verification, '', {
     done: (answer) => {
       const sets = isRecord(answer) && isRecord(answer.outDataSets) ? answer.outDataSets : {};
       const found = Array.isArray(sets.dsOutput0) ? sets.dsOutput0[0] : sets.dsOutput0;
       const record = (isRecord(found) ? found : {}) as VerificationRecord;
       if (record.strResult === 'FAIL') {
-        alertBox(failureText(record.msgTxt));
+        showAlert(failureText(record.msgTxt));
         return;
       }
-      application().gs_mutMrkVrfCd = record.mutMrkVrfCd as string;
+      application.gs_mutMrkVrfCd = record.mutMrkVrfCd as string;
       this.fn_setLog();
     },
     fail: (responseText) => window.alert(responseText),
@@ -209,6 +210,6 @@ export function setListTitle(screen: ResultScreen): void {
   if (!title) return;
   const state = privateState(screen);
   if (state.servedTitle === undefined) state.servedTitle = title.textContent ?? '';
-  if (getRsv('rtnDv') !== '1') title.textContent = state.servedTitle;
+  if (lfn_getRsv('rtnDv') !== '1') title.textContent = state.servedTitle;
   else title.textContent = screen.fv_sRtnCd === '2' ? MSG.returnTitle : MSG.outboundTitle;
 }

@@ -1,4 +1,4 @@
-import { jq } from './peers';
+import { jq } from '../../shared/jquery';
 
 /** How long the screen waits for an action's answer before it counts the request as failed. */
 export const REQUEST_TIMEOUT_MS = 30_000;

@@ -2,6 +2,7 @@
  * Checks that work on a page's form fields: they find the field by id through jQuery and speak through
  * the web view's own alert.
  */
+import { jq } from '../../shared/jquery';
 import { textOf } from '../text-of';
 import { emailPattern } from './email';
 import { hyphenatedPhone, phoneDigitsWithHyphens, telPattern } from './phone';
@@ -9,7 +10,8 @@ import { hyphenatedPhone, phoneDigitsWithHyphens, telPattern } from './phone';
 /** The field with that id; the id is escaped, so it can only ever name one element. */
 function fieldById(id: unknown): JQuery<HTMLElement> {
   const text = textOf(id);
-  return text === '' ? jQuery() : jQuery(`#${jQuery.escapeSelector(text)}`);
+  const $ = jq();
+  return text === '' ? $() : $(`#${$.escapeSelector(text)}`);
 }
 
 function fieldText(field: JQuery<HTMLElement>): string {
@@ -49,7 +51,7 @@ export function checkPhone(this: unknown, text: unknown): boolean {
 
 function writeInto(target: unknown, value: string): void {
   if (typeof target !== 'object' || target === null) return;
-  if ((target as { nodeType?: unknown }).nodeType === 1) jQuery(target as HTMLElement).val(value);
+  if ((target as { nodeType?: unknown }).nodeType === 1) jq()(target as HTMLElement).val(value);
   else if (typeof (target as { jquery?: unknown }).jquery === 'string') (target as JQuery).val(value);
 }
 

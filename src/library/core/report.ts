@@ -3,12 +3,12 @@
  * report then goes there as a record asking for the call stack. Without one it goes to the console.
  * The caller always goes on after the report.
  */
-interface ErrorLogger {
+export interface ErrorLogger {
   error(record: { message: string; stack: boolean }): unknown;
 }
 
 export function reportError(message: string): void {
-  const logger = (globalThis as { Eco?: { Logger?: Partial<ErrorLogger> } }).Eco?.Logger;
+  const logger = globalThis.Eco?.Logger;
   if (logger && typeof logger.error === 'function') {
     logger.error({ message, stack: true });
   } else {

@@ -20,10 +20,8 @@ import { bytesToSize, intToHanGul, intToHanJa } from './words';
  * members themselves before the number script has attached it.
  */
 function current(): NumberMaskSettings {
-  const attached = (globalThis as { Eco?: { number?: unknown } }).Eco?.number;
-  return attached !== null && typeof attached === 'object'
-    ? (attached as NumberMaskSettings)
-    : ecoNumberMembers;
+  const attached = globalThis.Eco?.number;
+  return attached !== null && typeof attached === 'object' ? attached : ecoNumberMembers;
 }
 
 /** A text argument as the mask members read it; nothing counts as the empty text. */

@@ -28,8 +28,7 @@ export function isForm(form: { opener?: unknown }): 'M' | 'P' {
 
 /** Hands the message to the platform's debug log when the application record asks for debugging. */
 export function isDebug(message: unknown): void {
-  const app = (globalThis as { application?: { gv_debug?: unknown } }).application;
-  if (app?.gv_debug !== 'Y') return;
+  if (globalThis.application?.gv_debug !== 'Y') return;
   requireHostPlatform('isDebug').debug({
     message: `debug message !!!${String(message)}`,
     elapsed: true,

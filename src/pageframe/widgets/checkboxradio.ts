@@ -1,6 +1,6 @@
+import { jq } from '../../shared/jquery';
 import { CHECKBOX_OFF, CHECKBOX_ON, RADIO_OFF, RADIO_ON } from '../classes';
 import { registerEnhancer, within } from '../enhance';
-import { jq } from '../jq';
 
 const SELECTOR = 'input[type="radio"], input[type="checkbox"]';
 const READY = 'pfCheckboxradio';

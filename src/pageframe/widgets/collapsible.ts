@@ -1,5 +1,5 @@
+import { jq } from '../../shared/jquery';
 import { registerEnhancer, within } from '../enhance';
-import { jq } from '../jq';
 
 const READY = 'pfCollapsible';
 export const COLLAPSED = 'ui-collapsible-collapsed';

@@ -1,5 +1,5 @@
+import { jq } from '../../shared/jquery';
 import { BODY_PANEL_OPEN, PANEL, PANEL_DISMISS, PANEL_OPEN } from '../classes';
-import { jq } from '../jq';
 import { holdModal, releaseModal, tabStops } from '../modal';
 
 const READY = 'pfPanel';

@@ -1,5 +1,5 @@
+import { jq } from '../../shared/jquery';
 import { registerEnhancer, within } from '../enhance';
-import { jq } from '../jq';
 
 const READY = 'pfTabs';
 export const TAB_ACTIVE = 'ui-btn-active';

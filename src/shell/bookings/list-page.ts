@@ -1,3 +1,4 @@
+import { jq } from '../../shared/jquery';
 import { SIDE_PANEL } from '../main/backkey';
 import { bindTitleTap, menuResize } from '../main/menu';
 import { mvList, mvMain } from '../main/moves';
@@ -42,7 +43,7 @@ export function offTicketListCallback(result: string): void {
 
 /** Document ready: side menu sized, title tap, side panel, the page's controls, then the request. */
 export function startTicketList(): void {
-  const $ = jQuery;
+  const $ = jq();
   menuResize();
   bindTitleTap('main.html');
   $(SIDE_PANEL).panel();

@@ -1,4 +1,3 @@
-import type { NativeObject } from '../bridge/scope';
 import { debugLog } from './log';
 import { STORED_BOOKINGS_KEY } from './stored';
 
@@ -13,7 +12,7 @@ export const LOAD_REQUEST = JSON.stringify({
  * and the page stays empty.
  */
 export function requestStoredBookings(): void {
-  const native = (globalThis as { orvobridge?: NativeObject }).orvobridge;
+  const native = globalThis.orvobridge;
   if (!native) {
     debugLog('no native object: nothing asked');
     return;

@@ -1,3 +1,4 @@
+import { jq } from '../../shared/jquery';
 import { mvList } from '../main/moves';
 import { readAnswer, storedRecordIn } from './answer';
 import { appendToTicketList } from './content';
@@ -27,6 +28,6 @@ export function offTicketListCallback(result: string): void {
 }
 
 export function startTicketView(): void {
-  jQuery('#btnBack').on('click', mvPage);
+  jq()('#btnBack').on('click', mvPage);
   requestStoredBookings();
 }

@@ -1,29 +1,18 @@
 import type { PageFrame } from '../../pageframe';
+import { jq } from '../../shared/jquery';
 import { type CallbackText, runCallbackText } from './callback';
 
-/**
+/*
  * The page's message boxes: an alert, a confirmation, the main confirmation (the quit question) and a
- * notice. Each is a hidden layer of the page's markup shown over the shared dimming layer; the three
- * slots below remember what to do when a box closes (the box shown last wins).
+ * notice. Each is a hidden layer of the page's markup shown over the shared dimming layer. What to do
+ * when a box closes is kept in page globals (`stAlertBoxObject` and the two callback texts), where the
+ * page's own scripts can read it by name; the box shown last wins.
  */
-export interface BoxSlots {
-  stAlertBoxObject: HTMLElement | null;
-  nuvexAlertBoxDivConfirmCallBack: CallbackText;
-  nuvexAlertBoxDivConfirmNoCallBack: CallbackText;
-  arrBtn?: string[];
-}
-
-/** The slots live on the page's global object, where the page's own scripts can read them by name. */
-function slots(): BoxSlots {
-  return globalThis as unknown as BoxSlots;
-}
 
 export function initSlots(): void {
-  Object.assign(globalThis, {
-    stAlertBoxObject: null,
-    nuvexAlertBoxDivConfirmCallBack: '',
-    nuvexAlertBoxDivConfirmNoCallBack: '',
-  });
+  globalThis.stAlertBoxObject = null;
+  globalThis.nuvexAlertBoxDivConfirmCallBack = '';
+  globalThis.nuvexAlertBoxDivConfirmNoCallBack = '';
 }
 
 interface Layer {
@@ -51,32 +40,28 @@ const BOX_BUTTONS = [ALERT.layer, CONFIRM.layer, CONFIRM_MAIN.layer, NOTICE_LAYE
 const ALL_MESSAGES =
   '#nuvexAlertBoxDiv, #nuvexAlertBoxDivConfirm, #nuvexAlertBoxDivConfirmMain, #nuvexNoticePopupDiv';
 
-function $(): JQueryStatic {
-  return (globalThis as unknown as { jQuery: JQueryStatic }).jQuery;
-}
-
 function frameworkPages(): JQuery {
-  return $()('[data-role="page"]');
+  return jq()('[data-role="page"]');
 }
 
 /** The page framework's modal hold, where the page has the framework (a page without it gets none). */
 function modal(): Pick<PageFrame, 'holdModal' | 'releaseModal'> | undefined {
-  return ($() as Partial<JQueryStatic>).pageframe;
+  return jq().pageframe;
 }
 
 /** Writes markup into the layer's heading and message; a value left out keeps the previous show's text. */
 function fill(layer: Layer, title: string | null | undefined, message: string | null | undefined): void {
-  const jq = $();
-  if (title !== undefined) jq(`${layer.layer} .layerTitle`).html(title ?? '');
-  if (message !== undefined) jq(layer.message).html(message ?? '');
+  const $ = jq();
+  if (title !== undefined) $(`${layer.layer} .layerTitle`).html(title ?? '');
+  if (message !== undefined) $(layer.message).html(message ?? '');
 }
 
 function lockPage(): void {
-  $()('html, body').css({ overflow: 'hidden', height: '100%' });
+  jq()('html, body').css({ overflow: 'hidden', height: '100%' });
 }
 
 function unlockPage(): void {
-  $()('html, body').css({ overflow: 'visible', height: 'auto' });
+  jq()('html, body').css({ overflow: 'visible', height: 'auto' });
 }
 
 /**
@@ -84,21 +69,21 @@ function unlockPage(): void {
  * layer stands as a modal dialog: the page behind is inert (also for a screen reader) and Tab stays in it.
  */
 function present(layer: Layer, markPages: boolean): void {
-  const jq = $();
-  const $layer = jq(layer.layer).show();
+  const $ = jq();
+  const $layer = $(layer.layer).show();
   const height = $layer.outerHeight() ?? 0;
-  const maxHeight = (jq(document.body).height() ?? 0) - 200;
-  jq(document.body).addClass('open');
-  jq(ALL_MESSAGES).css('max-height', `${maxHeight}px`);
+  const maxHeight = ($(document.body).height() ?? 0) - 200;
+  $(document.body).addClass('open');
+  $(ALL_MESSAGES).css('max-height', `${maxHeight}px`);
   $layer.css('margin-top', `${-height / 2}px`);
   keepInWindow($layer);
   if (markPages) frameworkPages().attr('aria-hidden', 'true');
   // A confirmation marks no pages, but its layer must not stay hidden from a screen reader while shown.
   $layer.attr('aria-hidden', 'false');
-  const dimm = jq('.dimm');
+  const dimm = $('.dimm');
   const el = $layer.get(0);
   if (el) modal()?.holdModal(el, { with: dimm.get(), group: 'boxes' });
-  jq(layer.focus).trigger('focus');
+  $(layer.focus).trigger('focus');
   dimm.show();
 }
 
@@ -129,10 +114,9 @@ export function nuvexAlertBoxDivShow(
 ): void {
   lockPage();
   fill(ALERT, title, message);
-  const s = slots();
-  s.stAlertBoxObject = obj ?? null;
-  s.nuvexAlertBoxDivConfirmCallBack = callback;
-  $()('#aplyLayerBtn').html(btnTitle ?? '확인');
+  globalThis.stAlertBoxObject = obj ?? null;
+  globalThis.nuvexAlertBoxDivConfirmCallBack = callback;
+  jq()('#aplyLayerBtn').html(btnTitle ?? '확인');
   present(ALERT, true);
 }
 
@@ -144,21 +128,21 @@ function showConfirmation(
   args: ConfirmArgs,
 ): void {
   const [title, message, obj, callback, btnTitle, callbackNo] = args;
-  const jq = $();
+  const $ = jq();
   lockPage();
   fill(layer, title, message);
-  if (layer === CONFIRM && message !== undefined) jq(layer.message).enhanceWithin?.();
-  const s = slots();
-  s.stAlertBoxObject = obj ?? null;
-  s.nuvexAlertBoxDivConfirmCallBack = callback;
-  s.nuvexAlertBoxDivConfirmNoCallBack = callbackNo ?? '';
+  if (layer === CONFIRM && message !== undefined) $(layer.message).enhanceWithin?.();
+  globalThis.stAlertBoxObject = obj ?? null;
+  globalThis.nuvexAlertBoxDivConfirmCallBack = callback;
+  globalThis.nuvexAlertBoxDivConfirmNoCallBack = callbackNo ?? '';
   if (btnTitle !== null && btnTitle !== undefined) {
-    s.arrBtn = String(btnTitle).split('|');
-    jq(yes).html(s.arrBtn[0] ?? '');
-    if (s.arrBtn.length > 1) jq(no).html(s.arrBtn[1] ?? '');
+    const titles = String(btnTitle).split('|');
+    globalThis.arrBtn = titles;
+    $(yes).html(titles[0] ?? '');
+    if (titles.length > 1) $(no).html(titles[1] ?? '');
   } else {
-    jq(yes).html(defaults[0]);
-    jq(no).html(defaults[1]);
+    $(yes).html(defaults[0]);
+    $(no).html(defaults[1]);
   }
   present(layer, false);
 }
@@ -182,18 +166,22 @@ export function nuvexAlertBoxDivConfirmShowMain(...args: ConfirmArgs): void {
 
 /** Closes a layer; the negative and alert buttons give the focus back; then the slot's action runs. */
 function close(layer: string, slot: 'yes' | 'no', returnFocus: boolean): void {
-  const jq = $();
+  const $ = jq();
   unlockPage();
-  jq('.dimm').hide();
-  jq(layer).hide();
-  jq(document.body).removeClass('open');
-  const el = jq(layer).get(0);
+  $('.dimm').hide();
+  $(layer).hide();
+  $(document.body).removeClass('open');
+  const el = $(layer).get(0);
   if (el) modal()?.releaseModal(el);
   frameworkPages().attr('aria-hidden', 'false');
-  jq(layer).attr('aria-hidden', 'true');
-  const s = slots();
-  if (returnFocus && s.stAlertBoxObject) jq(s.stAlertBoxObject).trigger('focus');
-  runCallbackText(slot === 'yes' ? s.nuvexAlertBoxDivConfirmCallBack : s.nuvexAlertBoxDivConfirmNoCallBack);
+  $(layer).attr('aria-hidden', 'true');
+  const focus = globalThis.stAlertBoxObject;
+  if (returnFocus && focus) $(focus).trigger('focus');
+  runCallbackText(
+    slot === 'yes'
+      ? globalThis.nuvexAlertBoxDivConfirmCallBack
+      : globalThis.nuvexAlertBoxDivConfirmNoCallBack,
+  );
 }
 
 export function nuvexAlertBoxDivHide(): void {
@@ -214,13 +202,13 @@ export function nuvexAlertBoxDivConfirmHideMain(): void {
 
 /** The notice: a scrolling body as tall as the document allows; it sets no lock, slot or aria mark. */
 export function nuvexNoticePopupDivShow(title?: string | null, message?: string | null): void {
-  const jq = $();
-  const size = (jq(document).height() ?? 0) - 180;
-  jq('.yScroll').css({ 'max-height': `${size}px`, height: `${size}px` });
-  if (title !== undefined) jq(`${NOTICE_LAYER} .layerTitle`).html(title ?? '');
-  if (message !== undefined) jq('#nuvexNoticePopupDiv').html(message ?? '');
-  jq(NOTICE_LAYER).show();
-  jq('.dimm').show();
+  const $ = jq();
+  const size = ($(document).height() ?? 0) - 180;
+  $('.yScroll').css({ 'max-height': `${size}px`, height: `${size}px` });
+  if (title !== undefined) $(`${NOTICE_LAYER} .layerTitle`).html(title ?? '');
+  if (message !== undefined) $('#nuvexNoticePopupDiv').html(message ?? '');
+  $(NOTICE_LAYER).show();
+  $('.dimm').show();
 }
 
 /**
@@ -228,9 +216,9 @@ export function nuvexNoticePopupDivShow(title?: string | null, message?: string 
  * as a call of it would (the notice's buttons on pages that define neither).
  */
 export function bindBoxButtons(): void {
-  $()(document).on('click', BOX_BUTTONS, function (this: HTMLElement) {
+  jq()(document).on('click', BOX_BUTTONS, function (this: HTMLElement) {
     runCallbackText(`${this.getAttribute('data-box-action')}()`);
   });
   // The dimming layer swallows drags, so the page behind a box does not scroll on touch screens.
-  $()(document).on('touchmove wheel', '.dimm', (event) => event.preventDefault());
+  jq()(document).on('touchmove wheel', '.dimm', (event) => event.preventDefault());
 }

@@ -52,8 +52,3 @@ const known: ReadonlySet<string> = new Set(BRIDGE_ACTIONS);
 export function isBridgeAction(action: unknown): action is BridgeAction {
   return typeof action === 'string' && known.has(action);
 }
-
-/** `{ mkQRCode: 'mkQRCode', … }`: the constants a bridge script publishes. */
-export function actionConstants<T extends string>(names: readonly T[]): { [K in T]: K } {
-  return Object.fromEntries(names.map((name) => [name, name])) as { [K in T]: K };
-}

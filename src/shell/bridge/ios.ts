@@ -9,15 +9,15 @@ import type { BridgeScope, MessageBridge } from './scope';
  * `window.WVJBCallbacks`. A page asks for it by queueing a callback and loading the kit's signal address
  * in a hidden frame, which the native side intercepts.
  */
-interface KitWindow {
-  WebViewJavascriptBridge?: MessageBridge;
-  WVJBCallbacks?: Array<(bridge: MessageBridge | undefined) => void>;
-}
+type KitWindow = Pick<Window, 'document'> &
+  Partial<Pick<typeof globalThis, 'WebViewJavascriptBridge' | 'WVJBCallbacks'>>;
 
 export const BRIDGE_SIGNAL_URL = 'https://__bridge_loaded__';
 
-export function setupMessageBridge(callback: (bridge: MessageBridge | undefined) => void, win: Window): void {
-  const kit = win as unknown as KitWindow;
+export function setupMessageBridge(
+  callback: (bridge: MessageBridge | undefined) => void,
+  kit: KitWindow,
+): void {
   if (kit.WebViewJavascriptBridge) {
     callback(kit.WebViewJavascriptBridge);
     return;
@@ -26,7 +26,7 @@ export function setupMessageBridge(callback: (bridge: MessageBridge | undefined)
     kit.WVJBCallbacks.push(callback);
     return;
   }
-  const doc = win.document;
+  const doc = kit.document;
   const signal = doc.createElement('iframe');
   signal.style.display = 'none';
   signal.src = BRIDGE_SIGNAL_URL;
@@ -45,7 +45,7 @@ export function setupMessageBridge(callback: (bridge: MessageBridge | undefined)
  * keeps the handed-over object in `bridge` and registers the handlers through which the native part
  * sends results of its own accord. Each passes what it gets to `bridgeCallBack` and responds nothing.
  */
-export function setUpIosBridge(scope: BridgeScope, win: Window): void {
+export function setUpIosBridge(scope: BridgeScope, win: KitWindow): void {
   if (!isIosUserAgent(String(scope.varUA ?? ''))) return;
   setupMessageBridge((handed) => {
     if (!handed) return;

@@ -1,7 +1,4 @@
-/**
- * What the bridge reads and writes by name on the page's global object. The functions take it as a
- * parameter so that one set of them serves the page (the global object) and the tests (a plain record).
- */
+/** The native part's objects as the page sees them, and the page globals the bridge works through. */
 
 /** The native part's web-view object. */
 export interface NativeObject {
@@ -21,14 +18,15 @@ export interface MessageBridge {
 /** An answer handler that the calling page supplies. */
 export type AnswerHandler = (action: unknown, resultCode: unknown, data: unknown) => void;
 
-export interface BridgeScope {
-  varUA?: string;
-  bridge?: MessageBridge | null;
-  orvobridge?: NativeObject;
-  bridgeCallBackLeft?: AnswerHandler;
-  bridgeCallBackWeb?: AnswerHandler;
-}
+/**
+ * The page globals that the bridge reads and writes, as their declarations give them. The functions take
+ * them as a parameter so that one set of them serves the page (the global object itself) and the tests (a
+ * plain record holding some of them).
+ */
+export type BridgeScope = Partial<
+  Pick<typeof globalThis, 'varUA' | 'bridge' | 'orvobridge' | 'bridgeCallBackLeft' | 'bridgeCallBackWeb'>
+>;
 
 export function pageScope(): BridgeScope {
-  return globalThis as unknown as BridgeScope;
+  return globalThis;
 }

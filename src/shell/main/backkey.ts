@@ -1,4 +1,4 @@
-import { mainGlobals } from './state';
+import { jq } from '../../shared/jquery';
 
 export const SIDE_PANEL = '#leftpanel3';
 
@@ -14,17 +14,16 @@ export function askQuit(): void {
  */
 export function onMainHistoryPop(state: unknown, requireState = false): void {
   if (requireState && (state === null || state === undefined)) return;
-  const g = mainGlobals();
-  if (String(location.href) !== g.currentPageUrl) {
-    g.mainPageMoveFlag = false;
+  if (String(location.href) !== globalThis.currentPageUrl) {
+    globalThis.mainPageMoveFlag = false;
     return;
   }
-  if (!g.mainPageMoveFlag) {
-    g.mainPageMoveFlag = true;
+  if (!globalThis.mainPageMoveFlag) {
+    globalThis.mainPageMoveFlag = true;
     return;
   }
   history.pushState('newjibberish', '');
-  if (g.leftMenuOpenFlag) jQuery(SIDE_PANEL).panel('close');
+  if (globalThis.leftMenuOpenFlag) jq()(SIDE_PANEL).panel('close');
   else askQuit();
 }
 

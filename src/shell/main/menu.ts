@@ -1,9 +1,11 @@
+import { jq } from '../../shared/jquery';
+
 /** The quick entries' top inset: this share of the height that the first entry's picture and label leave free. */
 const INSET = 0.7 / 2;
 
 /** Outer height of the first element of `selector`, margins left out (0 when there is none). */
 function outer(selector: string): number {
-  return jQuery(selector).outerHeight() ?? 0;
+  return jq()(selector).outerHeight() ?? 0;
 }
 
 /** The height of an element's borders and paddings (what stands round its content). */
@@ -24,7 +26,7 @@ function withMargins(el: JQuery): number {
  * a row then gets what its picture and label need, and the panel scrolls.
  */
 export function menuResize(): void {
-  const $ = jQuery;
+  const $ = jq();
   const left = ($(window).height() ?? 0) - outer('#topBox') - outer('#helpBox') - outer('#footBtn');
 
   const mainRows = $('#mainM > li');
@@ -62,7 +64,7 @@ export function menuResize(): void {
 
 /** A tap on the title of the shown page's first header opens `page` afresh. */
 export function bindTitleTap(page: string): void {
-  const $ = jQuery;
+  const $ = jq();
   $.pageframe
     .activePage()
     .find('[data-role="header"]')

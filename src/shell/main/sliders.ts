@@ -1,15 +1,12 @@
 import type { SwiperOptions } from 'swiper/types';
 
-type SwiperCtor = new (el: HTMLElement | string, options: SwiperOptions) => SwiperInstance;
+/** The slider library's class, as the main page uses it. */
+export type SwiperConstructor = new (el: HTMLElement | string, options: SwiperOptions) => SwiperInstance;
 export interface SwiperInstance {
   realIndex: number;
   slideToLoop(index: number, speed?: number): void;
   on(event: string, handler: () => void): void;
   autoplay?: { running: boolean };
-}
-
-function swiperCtor(): SwiperCtor {
-  return (globalThis as unknown as { Swiper: SwiperCtor }).Swiper;
 }
 
 /** Marks the pager entry of the slide shown. */
@@ -24,7 +21,6 @@ function markPager(pager: HTMLElement, index: number): void {
  * entry per slide, the current one marked). A tap on a pager entry slides to its entry.
  */
 export function buildMainMenuSlider(list: HTMLElement, pager: HTMLElement): SwiperInstance {
-  const Swiper = swiperCtor();
   const slider = new Swiper(list, {
     direction: 'horizontal',
     autoplay: false,
@@ -46,7 +42,6 @@ export function buildMainMenuSlider(list: HTMLElement, pager: HTMLElement): Swip
 
 /** The promotion banners: a fade every 3 s, paused under a pointer; the block itself stays hidden. */
 export function buildPromotionSlider(list: HTMLElement): SwiperInstance {
-  const Swiper = swiperCtor();
   return new Swiper(list, {
     effect: 'fade',
     speed: 0,

@@ -1,19 +1,18 @@
+import { jq } from '../../shared/jquery';
 import { SIDE_PANEL } from './backkey';
 import { mvList } from './moves';
 import { buildMainMenuSlider, buildPromotionSlider } from './sliders';
-import { mainGlobals } from './state';
 
 /** Document ready, first handler: side panel, main area sizes, the two sliders. */
 export function startMainPage(): void {
-  const $ = jQuery;
-  const g = mainGlobals();
+  const $ = jq();
   $(SIDE_PANEL)
     .panel()
     .on('panelopen', () => {
-      g.leftMenuOpenFlag = true;
+      globalThis.leftMenuOpenFlag = true;
     })
     .on('panelclose', () => {
-      g.leftMenuOpenFlag = false;
+      globalThis.leftMenuOpenFlag = false;
     });
 
   // Sized once from the body at start; a later resize only sizes the side menu.
@@ -43,5 +42,5 @@ export function startMainPage(): void {
  * the load event can come first; the handler then waits behind them.
  */
 export function onWindowLoad(handler: () => void): void {
-  window.addEventListener('load', () => jQuery(handler));
+  window.addEventListener('load', () => jq()(handler));
 }

@@ -1,19 +1,7 @@
-/** Page globals of the main page's start-up script, kept on the page's global object by these names. */
-export interface MainPageGlobals {
-  leftMenuOpenFlag: boolean;
-  mainPageMoveFlag: boolean;
-  currentPageUrl: string;
-}
-
-export function mainGlobals(): MainPageGlobals {
-  return globalThis as unknown as MainPageGlobals;
-}
-
+/** The main page's start-up flags, as page globals. */
 export function initMainGlobals(): void {
-  Object.assign(globalThis, {
-    leftMenuOpenFlag: false,
-    mainPageMoveFlag: true,
-    // Taken as the script runs, before the load handler pushes its entry.
-    currentPageUrl: String(location.href),
-  } satisfies MainPageGlobals);
+  globalThis.leftMenuOpenFlag = false;
+  globalThis.mainPageMoveFlag = true;
+  // Taken as the script runs, before the load handler pushes its entry.
+  globalThis.currentPageUrl = String(location.href);
 }

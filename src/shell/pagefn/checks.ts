@@ -1,5 +1,3 @@
-import { pageAlert } from './peers';
-
 /** A required value with the title that names it to the user. */
 export interface RequiredValue {
   val: unknown;
@@ -17,7 +15,9 @@ export function lfn_emptyValid(arrCond: readonly RequiredValue[]): true | undefi
     const { val, title } = (condition ?? {}) as Partial<RequiredValue>;
     if (Eco.isEmpty(val)) {
       // A missing title reads as nothing rather than as the word "undefined".
-      pageAlert()?.('알림', `입력값이 없습니다 : ${title ?? ''}`, null, null);
+      // Only where the page has loaded the box script.
+      const alert = globalThis.nuvexAlertBoxDivShow;
+      if (typeof alert === 'function') alert('알림', `입력값이 없습니다 : ${title ?? ''}`, null, null);
       return undefined;
     }
   }

@@ -17,7 +17,7 @@ const trainClassNames = new Map([
 ]);
 
 /** The name of a two-digit train class code, by its exact text; "" for any other value. */
-export function getStlbTrnClsfCdNm(stlbTrnClsfCd: string): string {
+export function getStlbTrnClsfCdNm(stlbTrnClsfCd: unknown): string {
   return (typeof stlbTrnClsfCd === 'string' && trainClassNames.get(stlbTrnClsfCd)) || '';
 }
 

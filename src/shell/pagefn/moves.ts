@@ -1,9 +1,12 @@
-import { frameworkBack } from './peers';
+import { pageJQuery } from '../../shared/jquery';
 
-/** One step back in the page framework's navigation: the previous page of the history. */
+/**
+ * One step back in the page framework's navigation: the previous page of the history. A page without the
+ * framework goes back one history entry.
+ */
 export function lfn_goBack(): void {
-  const back = frameworkBack();
-  if (back) back();
+  const framework = pageJQuery()?.pageframe;
+  if (typeof framework?.back === 'function') framework.back();
   else history.back();
 }
 

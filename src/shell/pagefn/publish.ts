@@ -12,26 +12,21 @@ import {
   lfn_isTobrinStn,
 } from './stations';
 
-/** The page functions that the main page and its push-test copy both define. */
-export const pageFunctions = {
-  lfn_getRsv,
-  lfn_setRsv,
-  lfn_getSValue,
-  lfn_getStnInfoCd,
-  lfn_getStnInfoTxt,
-  getStnNameByCd,
-  lfn_isTobrinStn,
-  lfn_isNuvexStn,
-  getStlbTrnClsfCdNm,
-  lfn_getCommCodeNm,
-  getDptArvTm,
-  lfn_getTrNoData,
-  lfn_emptyValid,
-  lfn_goBack,
-};
-
-/** Defines the application record and the page functions as page globals. */
+/** Defines the application record and the page functions that the main page and its push-test copy share. */
 export function publishPageFunctions(): void {
   globalThis.application = createApplication();
-  Object.assign(globalThis, pageFunctions);
+  globalThis.lfn_getRsv = lfn_getRsv;
+  globalThis.lfn_setRsv = lfn_setRsv;
+  globalThis.lfn_getSValue = lfn_getSValue;
+  globalThis.lfn_getStnInfoCd = lfn_getStnInfoCd;
+  globalThis.lfn_getStnInfoTxt = lfn_getStnInfoTxt;
+  globalThis.getStnNameByCd = getStnNameByCd;
+  globalThis.lfn_isTobrinStn = lfn_isTobrinStn;
+  globalThis.lfn_isNuvexStn = lfn_isNuvexStn;
+  globalThis.getStlbTrnClsfCdNm = getStlbTrnClsfCdNm;
+  globalThis.lfn_getCommCodeNm = lfn_getCommCodeNm;
+  globalThis.getDptArvTm = getDptArvTm;
+  globalThis.lfn_getTrNoData = lfn_getTrNoData;
+  globalThis.lfn_emptyValid = lfn_emptyValid;
+  globalThis.lfn_goBack = lfn_goBack;
 }

@@ -27,7 +27,7 @@ export function lfn_getStnInfoTxt(sTxt: string): Partial<StationCodeText> {
 }
 
 /** The name of the first station with the code `stnCd`, or "". */
-export function getStnNameByCd(stnCd: string | number): string {
+export function getStnNameByCd(stnCd: unknown): string {
   return stations().byStationCode(stnCd)?.stn_nm ?? '';
 }
 

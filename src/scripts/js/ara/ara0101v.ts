@@ -1,9 +1,11 @@
 // The search-conditions screen: its object in Orvo, the popup answer, the three resets and the bindings.
 import { popCallback } from '../../../booking/ara0101v/popCallback';
 import { callbackBtnCgtr, callbackChkGrpDv, callbackChkRtrp } from '../../../booking/ara0101v/resets';
-import { Ara0101v, bindScreenEvents } from '../../../booking/ara0101v/screen';
-import { orvoNamespace } from '../../../shell/orvoNamespace';
+import { bindScreenEvents, registerAra0101v } from '../../../booking/ara0101v/screen';
 
-orvoNamespace().ara0101v = new Ara0101v();
-Object.assign(globalThis, { popCallback, callbackBtnCgtr, callbackChkRtrp, callbackChkGrpDv });
-bindScreenEvents(() => globalThis.Orvo?.ara0101v);
+registerAra0101v();
+globalThis.popCallback = popCallback;
+globalThis.callbackBtnCgtr = callbackBtnCgtr;
+globalThis.callbackChkRtrp = callbackChkRtrp;
+globalThis.callbackChkGrpDv = callbackChkGrpDv;
+bindScreenEvents();

@@ -1,7 +1,12 @@
-import { actionConstants, OLD_BRIDGE_ACTIONS } from '../../../shell/bridge/actions';
 import { bridgeCallBackOld, orvoBridgeCallOld } from '../../../shell/bridge/page';
 
-Object.assign(globalThis, actionConstants(OLD_BRIDGE_ACTIONS), {
-  orvoBridgeCall: orvoBridgeCallOld,
-  bridgeCallBack: bridgeCallBackOld,
-});
+// The older script's actions, each constant holding its own name.
+globalThis.mkQRCode = 'mkQRCode';
+globalThis.showTransKey = 'showTransKey';
+globalThis.takePicture = 'takePicture';
+globalThis.getTakePicture = 'getTakePicture';
+globalThis.selectPicture = 'selectPicture';
+globalThis.pkgVersion = 'pkgVersion';
+globalThis.getNetworkAddress = 'getNetworkAddress';
+globalThis.orvoBridgeCall = orvoBridgeCallOld;
+globalThis.bridgeCallBack = bridgeCallBackOld;

@@ -1,9 +1,11 @@
 import { installSimulateClick } from '../../../library/util/simulate-click';
 import { Util } from '../../../library/util/util';
+import { pageJQuery } from '../../../shared/jquery';
 
 // The class keeps its global name; its one instance lives in the namespace Pluma, kept when it exists.
 globalThis.Util = Util;
-const pluma = (globalThis.Pluma ?? {}) as PlumaNamespace;
-pluma.Util = new Util();
+const util = new Util();
+const pluma = globalThis.Pluma ?? { Util: util };
+pluma.Util = util;
 globalThis.Pluma = pluma;
-installSimulateClick((globalThis as { jQuery?: JQueryStatic }).jQuery);
+installSimulateClick(pageJQuery());

@@ -1,8 +1,9 @@
+import { jq } from '../../../shared/jquery';
 import { bindTitleTap, menuResize } from '../../../shell/main/menu';
 
-Object.assign(globalThis, { menuResize });
-jQuery(window).on('resize', menuResize);
-jQuery(() => {
+globalThis.menuResize = menuResize;
+jq()(window).on('resize', menuResize);
+jq()(() => {
   menuResize();
   bindTitleTap('main.html');
 });

@@ -1,6 +1,25 @@
-import * as boxes from '../../../shell/boxes/boxes';
+import {
+  bindBoxButtons,
+  initSlots,
+  nuvexAlertBoxDivConfirmApply,
+  nuvexAlertBoxDivConfirmApplyMain,
+  nuvexAlertBoxDivConfirmHide,
+  nuvexAlertBoxDivConfirmHideMain,
+  nuvexAlertBoxDivConfirmShow,
+  nuvexAlertBoxDivConfirmShowMain,
+  nuvexAlertBoxDivHide,
+  nuvexAlertBoxDivShow,
+  nuvexNoticePopupDivShow,
+} from '../../../shell/boxes/boxes';
 
-const { bindBoxButtons, initSlots, ...functions } = boxes;
 initSlots();
-Object.assign(globalThis, functions);
+globalThis.nuvexAlertBoxDivConfirmApply = nuvexAlertBoxDivConfirmApply;
+globalThis.nuvexAlertBoxDivConfirmApplyMain = nuvexAlertBoxDivConfirmApplyMain;
+globalThis.nuvexAlertBoxDivConfirmHide = nuvexAlertBoxDivConfirmHide;
+globalThis.nuvexAlertBoxDivConfirmHideMain = nuvexAlertBoxDivConfirmHideMain;
+globalThis.nuvexAlertBoxDivConfirmShow = nuvexAlertBoxDivConfirmShow;
+globalThis.nuvexAlertBoxDivConfirmShowMain = nuvexAlertBoxDivConfirmShowMain;
+globalThis.nuvexAlertBoxDivHide = nuvexAlertBoxDivHide;
+globalThis.nuvexAlertBoxDivShow = nuvexAlertBoxDivShow;
+globalThis.nuvexNoticePopupDivShow = nuvexNoticePopupDivShow;
 bindBoxButtons();

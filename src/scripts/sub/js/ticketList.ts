@@ -1,3 +1,4 @@
+import { jq } from '../../../shared/jquery';
 import {
   gotoDetailACT,
   loadTicketList,
@@ -7,13 +8,11 @@ import {
 import { menuResize } from '../../../shell/main/menu';
 import { mvList, mvMain } from '../../../shell/main/moves';
 
-Object.assign(globalThis, {
-  loadTicketList,
-  offTicketListCallback,
-  gotoDetailACT,
-  mvList,
-  mvMain,
-  menuResize,
-});
-jQuery(window).on('resize', menuResize);
-jQuery(startTicketList);
+globalThis.loadTicketList = loadTicketList;
+globalThis.offTicketListCallback = offTicketListCallback;
+globalThis.gotoDetailACT = gotoDetailACT;
+globalThis.mvList = mvList;
+globalThis.mvMain = mvMain;
+globalThis.menuResize = menuResize;
+jq()(window).on('resize', menuResize);
+jq()(startTicketList);

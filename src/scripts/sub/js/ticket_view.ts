@@ -1,4 +1,6 @@
+import { jq } from '../../../shared/jquery';
 import { mvPage, offTicketListCallback, startTicketView } from '../../../shell/bookings/view-page';
 
-Object.assign(globalThis, { offTicketListCallback, mvPage });
-jQuery(startTicketView);
+globalThis.offTicketListCallback = offTicketListCallback;
+globalThis.mvPage = mvPage;
+jq()(startTicketView);
