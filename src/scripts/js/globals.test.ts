@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BRIDGE_ACTIONS, OLD_BRIDGE_ACTIONS } from '../../shell/bridge/actions';
 
 /** Own global names that loading a script adds to the page. */
 async function globalsAddedBy(load: () => Promise<unknown>): Promise<string[]> {
@@ -25,4 +26,26 @@ describe('the shipped reference and check scripts', () => {
   ])('%s defines exactly its globals', async (_, load, names) => {
     expect(await globalsAddedBy(load)).toEqual(names);
   });
+});
+
+describe('the bridge scripts', () => {
+  const ENTRIES = ['bridge', 'bridgeCallBack', 'orvoBridgeCall', 'varUA'];
+
+  it.each([
+    ['js/common/bridge', () => import('./common/bridge'), BRIDGE_ACTIONS, ENTRIES],
+    [
+      'js/common/bridge_old',
+      () => import('./common/bridge_old'),
+      OLD_BRIDGE_ACTIONS,
+      ['bridgeCallBack', 'orvoBridgeCall'],
+    ],
+  ])(
+    '%s defines a constant holding its own name for each action it knows, and its entries',
+    async (_, load, actions, entries) => {
+      // Each script on a page of its own: the names of the other one go first.
+      for (const name of [...BRIDGE_ACTIONS, ...ENTRIES]) Reflect.deleteProperty(globalThis, name);
+      expect(await globalsAddedBy(load)).toEqual([...actions, ...entries].sort());
+      expect(actions.map((action) => Reflect.get(globalThis, action))).toEqual([...actions]);
+    },
+  );
 });
