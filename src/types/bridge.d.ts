@@ -1,9 +1,8 @@
-import type { BridgeAction } from '../shell/bridge/actions';
+// Globals of js/common/bridge.js (js/common/bridge_old.js defines seven of the constants and both
+// entries), and those of the native part's iOS kit.
+import type { ActionConstants } from '../shell/bridge/actions';
 import type * as page from '../shell/bridge/page';
 import type { AnswerHandler, MessageBridge } from '../shell/bridge/scope';
-
-/** Globals of js/common/bridge.js (js/common/bridge_old.js defines the first seven constants and both entries). */
-type ActionConstants = { [K in BridgeAction]: K };
 
 declare global {
   var mkQRCode: ActionConstants['mkQRCode'];

@@ -26,6 +26,9 @@ export const OLD_BRIDGE_ACTIONS = [
 
 export type BridgeAction = (typeof BRIDGE_ACTIONS)[number];
 
+/** The page globals of the actions: each a constant holding its action's own name. */
+export type ActionConstants = { [K in BridgeAction]: K };
+
 /** Actions that take no parameters: on iOS they always travel with an empty record. */
 export const ACTIONS_WITHOUT_PARAMS: ReadonlySet<string> = new Set([
   'pkgVersion',
@@ -51,4 +54,14 @@ const known: ReadonlySet<string> = new Set(BRIDGE_ACTIONS);
 
 export function isBridgeAction(action: unknown): action is BridgeAction {
   return typeof action === 'string' && known.has(action);
+}
+
+function defineConstant<K extends BridgeAction>(scope: { [P in K]: P }, action: K): void {
+  scope[action] = action;
+}
+
+/** Defines the constants of `actions` as page globals, each through its declaration. */
+export function publishActionConstants(actions: readonly BridgeAction[]): void {
+  const scope: ActionConstants = globalThis;
+  for (const action of actions) defineConstant(scope, action);
 }

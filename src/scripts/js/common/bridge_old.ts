@@ -1,12 +1,6 @@
+import { OLD_BRIDGE_ACTIONS, publishActionConstants } from '../../../shell/bridge/actions';
 import { bridgeCallBackOld, orvoBridgeCallOld } from '../../../shell/bridge/page';
 
-// The older script's actions, each constant holding its own name.
-globalThis.mkQRCode = 'mkQRCode';
-globalThis.showTransKey = 'showTransKey';
-globalThis.takePicture = 'takePicture';
-globalThis.getTakePicture = 'getTakePicture';
-globalThis.selectPicture = 'selectPicture';
-globalThis.pkgVersion = 'pkgVersion';
-globalThis.getNetworkAddress = 'getNetworkAddress';
+publishActionConstants(OLD_BRIDGE_ACTIONS);
 globalThis.orvoBridgeCall = orvoBridgeCallOld;
 globalThis.bridgeCallBack = bridgeCallBackOld;
