@@ -9,6 +9,8 @@
  * - while the build has no result-list screen, the result page shows the search state the forms would post.
  */
 
+import { jq } from '../../src/shared/jquery';
+
 interface StandInPluma {
   confirm?: (message: string, onOk?: () => void) => void;
   goHome?: () => void;
@@ -21,9 +23,8 @@ const w = window as unknown as {
   memberShipLogin?: () => void;
   popCallback?: (reqCode: unknown, obj?: unknown) => void;
   Orvo?: Record<string, Record<string, unknown> | undefined>;
-  jQuery: JQueryStatic;
 };
-const $ = w.jQuery;
+const $ = jq();
 const ctx = () => w.contextPath ?? '';
 
 const pluma: StandInPluma = w.Pluma ?? {};
@@ -111,5 +112,3 @@ $(document).on('pagebeforechange', (_event, data: { toPage?: unknown; options?: 
   const to = (data?.toPage as JQuery | undefined)?.get?.(0);
   if (to?.id === 'ara1001l_page' && data.options?.fromPage?.get(0)?.id === 'ara0101v_page') showSearchState();
 });
-
-export {};
