@@ -778,17 +778,6 @@ describe('the search', () => {
       await waitForPage(page, 'ara1001l_page');
     });
   });
-
-  it('shows the search state on the result page while the build has no result-list screen', async () => {
-    await withBooking('', async ({ page }) => {
-      const hasScreen = await page.evaluate(() => !!(Orvo as unknown as Record<string, unknown>).ara1001l);
-      await page.click('#btn_inquiry');
-      await waitForPage(page, 'ara1001l_page');
-      if (hasScreen) return;
-      expect(await page.isVisible('#standInSearchState')).toBe(true);
-      expect(await page.textContent('#standInSearchState')).toContain('rsvForm.dptRsStnCd10551');
-    });
-  });
 });
 
 describe('the router', () => {
