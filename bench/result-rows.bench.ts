@@ -8,22 +8,17 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { addDays, serverToday, trainsOfDay } from '../dev/booking/actions/timetable';
 import { launchBrowser } from '../test/browser/harness';
+import { SERVED_PAGE } from '../tools/load-order';
 import { median, record } from './lib';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const offline = join(root, 'dist', 'offline');
 
-/** The served page's scripts in their order, from the built tree. */
+/** The served page's scripts that drawing rows needs, in the page's order, from the built tree. */
 const SCRIPTS = [
   'js/jquery.min.js',
-  'js/stationInfo.js',
-  'js/common/eco.js',
-  'js/common/eco.string.js',
-  'js/common/eco.date.js',
-  'js/common/eco.number.js',
-  'js/common/util.js',
-  'js/common/msgs.js',
-  'sub/js/pagefn.js',
+  ...SERVED_PAGE.library,
+  ...SERVED_PAGE.pageFunctions,
   'js/ara/ara1001l.js',
 ];
 

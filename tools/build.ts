@@ -4,12 +4,14 @@
  * - every src/scripts/<path>.ts becomes the classic script dist/offline/<path>.js (IIFE, no module syntax);
  * - everything under src/pages/ is copied (pages, styles, pictures, fonts); pages get their shared
  *   partials and settings filled in (tools/pages.ts), src/pages/_partials itself is not shipped;
- * - the platform's real parts (jQuery, Swiper) are copied from node_modules.
+ * - the platform's real parts (jQuery, Swiper) are copied from node_modules;
+ * - a script that a built page or the served booking page loads but the tree lacks fails the build.
  */
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type BuildOptions, build } from 'esbuild';
+import { assertPagesBuilt } from './load-order';
 import { expandPage } from './pages';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -71,6 +73,7 @@ export async function buildTree(options: { minify?: boolean } = {}): Promise<voi
 
   const entries = scriptEntries();
   await Promise.all(entries.map((entry) => build(scriptBuildOptions(entry, options))));
+  assertPagesBuilt(outDir);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -5,8 +5,7 @@
  * - `fn_submit` (the one-way seat-map booking) and `memberShipLogin` (the sign-in);
  * - the popup pages' answers: a tap on a choice calls `popCallback` with the page's request code, then
  *   goes back to the screen that opened it;
- * - the result list's day buttons and refresh, handed to the result-list screen when it is loaded;
- * - while the build has no result-list screen, the result page shows the search state the forms would post.
+ * - the result list's day buttons and refresh, handed to the result-list screen when it is loaded.
  */
 
 import { jq } from '../../src/shared/jquery';
@@ -84,31 +83,4 @@ $(() => {
   if (screen && typeof screen.fn_gotoRsvPage !== 'function') {
     screen.fn_gotoRsvPage = () => (document.getElementById('rsvForm') as HTMLFormElement | null)?.submit();
   }
-});
-
-function showSearchState(): void {
-  const view = document.getElementById('standInSearchState');
-  if (!view) return;
-  const table = document.createElement('table');
-  for (const form of ['seatSearchForm', 'rsvForm']) {
-    for (const { name, value } of $(`#${form}`).serializeArray()) {
-      if (value === '') continue;
-      const row = table.insertRow();
-      row.insertCell().textContent = `${form}.${name}`;
-      row.insertCell().textContent = value;
-    }
-  }
-  view.replaceChildren(
-    Object.assign(document.createElement('p'), {
-      textContent: '조회 조건 (조회결과 화면 준비 중; 값이 있는 필드만)',
-    }),
-    table,
-  );
-  view.hidden = false;
-}
-
-$(document).on('pagebeforechange', (_event, data: { toPage?: unknown; options?: { fromPage?: JQuery } }) => {
-  if (typeof data?.toPage === 'string' || w.Orvo?.ara1001l) return;
-  const to = (data?.toPage as JQuery | undefined)?.get?.(0);
-  if (to?.id === 'ara1001l_page' && data.options?.fromPage?.get(0)?.id === 'ara0101v_page') showSearchState();
 });

@@ -88,7 +88,6 @@ export function resultPageMarkup(): string {
       </table>
     </div>
     <button type="button" id="btn_pagePostDay" style="display:none">다음날 열차 조회</button>
-    <div id="standInSearchState" class="standIn" hidden></div>
     <form id="seatSearchForm" name="seatSearchForm" method="post">
       ${[...SEARCH_REQUEST_FIELDS, ...OUTBOUND_ARRIVAL_FIELDS].map(hidden).join('\n      ')}
     </form>

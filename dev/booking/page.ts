@@ -2,9 +2,10 @@
  * The stand-in served booking document: our scripts in the served page's order, the message-box layers,
  * the page's own globals and the three page elements.
  */
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { assertBuilt, SERVED_PAGE } from '../../tools/load-order';
 import { expandPage } from '../../tools/pages';
 import { contextPath, type Visitor } from './fixtures';
 import { esc, scriptJson } from './html';
@@ -15,27 +16,11 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const offlineRoot = join(root, 'dist', 'offline');
 const partialsDir = join(root, 'src', 'pages', '_partials');
 
-/** Scripts that other parts of the system bring; their tags appear once the build holds the file. */
-const LATER_SCRIPTS = new Set(['js/common/eco.number.js', 'js/ara/ara1001l.js', 'js/arc/arc0102c.js']);
-
-function script(path: string): string {
-  if (LATER_SCRIPTS.has(path) && !existsSync(join(offlineRoot, path))) return '';
-  return `<script src="/${path}"></script>`;
+/** Script tags of the served page's scripts; each must be in the built tree. */
+function scripts(paths: readonly string[]): string {
+  assertBuilt(offlineRoot, paths);
+  return paths.map((path) => `<script src="/${path}"></script>`).join('\n  ');
 }
-
-const HEAD_SCRIPTS = [
-  'js/common/eco.js',
-  'js/common/eco.string.js',
-  'js/common/eco.date.js',
-  'js/common/eco.number.js',
-  'js/common/util.js',
-  'js/stationInfo.js',
-  'js/commCode.js',
-  'js/common/msgs.js',
-  'js/common/const.js',
-];
-
-const SCREEN_SCRIPTS = ['js/ara/ara0101v.js', 'js/ara/ara1001l.js', 'js/arc/arc0102c.js'];
 
 function boxLayers(): string {
   return expandPage(readFileSync(join(partialsDir, 'boxes.html'), 'utf8'), partialsDir, 'boxes.html');
@@ -45,7 +30,6 @@ export function bookingDocument(visitor: Visitor, labels: SearchPageLabels): str
   const userScript = visitor.user
     ? `<script>application.gds_userInfo = ${scriptJson(visitor.user)};</script>`
     : '';
-  const lines = (list: string[]) => list.map(script).filter(Boolean).join('\n  ');
   return `<!DOCTYPE html>
 <html lang="ko">
 <head>
@@ -55,21 +39,20 @@ export function bookingDocument(visitor: Visitor, labels: SearchPageLabels): str
   <link rel="stylesheet" href="/css/pageframe.css">
   <link rel="stylesheet" href="/css/nuvex.css">
   <style>${BOOKING_STYLE}</style>
-  <script src="/js/jquery.min.js"></script>
-  <script src="/js/pageframe.js"></script>
+  ${scripts(SERVED_PAGE.platform)}
   <script>var contextPath = ${scriptJson(contextPath)}; var mbCrdNo = ${scriptJson(visitor.mbCrdNo)};</script>
   <script src="${esc(contextPath)}/standin/common.js"></script>
-  ${lines(HEAD_SCRIPTS)}
+  ${scripts(SERVED_PAGE.library)}
 </head>
 <body>
-  <script src="/sub/js/nuvexAlert.js"></script>
+  ${scripts(SERVED_PAGE.boxes)}
   ${boxLayers()}
-  <script src="/sub/js/pagefn.js"></script>
+  ${scripts(SERVED_PAGE.pageFunctions)}
   ${userScript}
   ${searchPageMarkup(labels)}
   ${resultPageMarkup()}
   ${detailsPageMarkup()}
-  ${lines(SCREEN_SCRIPTS)}
+  ${scripts(SERVED_PAGE.screens)}
 </body>
 </html>`;
 }

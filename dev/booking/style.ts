@@ -12,8 +12,6 @@ button.primary{width:100%;background:#0b3c7d;color:#fff;border-color:#0b3c7d;fon
 .popupList button.on,.popupPage button.on{background:#0b3c7d;color:#fff}
 .popupPage h2{font-size:15px;margin:16px 0 8px}
 .popupPage label{display:flex;justify-content:space-between;align-items:center;margin:8px 0}
-.standIn{border:1px dashed #9aa6b8;padding:8px;font-size:12px;word-break:break-all}
-.standIn table{border-collapse:collapse}.standIn td{border-bottom:1px solid #e7ebf2;padding:2px 6px}
 [data-role="header"]{position:relative}.headerBack{position:absolute;left:12px;color:#fff;text-decoration:none}
 #trnList{width:100%;border-collapse:collapse}#trnList th{font-size:13px;border-bottom:1px solid #c7d0de}
 .tblFixed.type2{overflow-y:auto;-webkit-overflow-scrolling:touch}

@@ -12,12 +12,15 @@ import { scriptBuildOptions } from '../../tools/build';
 const scriptsDir = join(resolve(dirname(fileURLToPath(import.meta.url)), '..'), 'scripts');
 const bundles = new Map<string, Promise<string>>();
 
-/** The classic script built from src/scripts/<path>.ts, e.g. bundleScript('js/stationInfo'). */
+/**
+ * The classic script built from src/scripts/<path>.ts, named by its entry or by its place in the tree:
+ * bundleScript('js/stationInfo') or bundleScript('js/stationInfo.js').
+ */
 export function bundleScript(path: string): Promise<string> {
   let bundle = bundles.get(path);
   if (!bundle) {
     bundle = build({
-      ...scriptBuildOptions(join(scriptsDir, `${path}.ts`), { minify: false }),
+      ...scriptBuildOptions(join(scriptsDir, `${path.replace(/\.js$/, '')}.ts`), { minify: false }),
       write: false,
       logLevel: 'silent',
     }).then((result) => result.outputFiles![0]!.text);

@@ -18,6 +18,7 @@ async function openDetails(times = 1) {
   return o;
 }
 
+const DISCOUNT_PATH = `${contextPath}/ata/selectListAta01032_n.do`;
 const toggle = '#arc0102c_page .cardhide .ui-collapsible-heading-toggle';
 
 describe('reservation details screen', () => {
@@ -50,10 +51,9 @@ describe('reservation details screen', () => {
         requests.push(`${r.method()} ${new URL(r.url()).pathname}${new URL(r.url()).search}`);
     });
     await o.page.click('#btn_dcnt');
-    await o.page.waitForTimeout(300);
-    expect(requests).toEqual([
-      `GET ${contextPath}/ata/selectListAta01032_n.do?pnrNo=${DETAILS_BOOKING_NUMBER}`,
-    ]);
+    // A tap's moves all ask for the page at once; the one that wins is shown.
+    await waitForPage(o.page, 'ata0103_page');
+    expect(requests).toEqual([`GET ${DISCOUNT_PATH}?pnrNo=${DETAILS_BOOKING_NUMBER}`]);
     await o.context.close();
   });
 
@@ -63,9 +63,15 @@ describe('reservation details screen', () => {
     await waitForPage(o.page, 'arc0102c_page');
     await o.page.click(toggle);
     expect(await o.page.textContent(toggle)).toBe('결제 가능 카드사 보기');
-    const request = o.page.waitForRequest(/\/ata\//, { timeout: 500 }).catch(() => undefined);
+    const requests: string[] = [];
+    o.page.on('request', (r) => {
+      if (r.url().includes('/ata/')) requests.push(new URL(r.url()).search);
+    });
     await o.page.click('#btn_dcnt');
-    expect(await request).toBeUndefined();
+    // A move of our own to the discount page afterwards: the only request for it is ours.
+    await o.page.evaluate((path) => $.pageframe.change(path, { data: { pnrNo: 'ours' } }), DISCOUNT_PATH);
+    await waitForPage(o.page, 'ata0103_page');
+    expect(requests).toEqual(['?pnrNo=ours']);
     await o.context.close();
   });
 });

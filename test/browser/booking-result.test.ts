@@ -489,8 +489,16 @@ describe('overlapping requests', () => {
       await page.waitForFunction(() => document.querySelectorAll('#trnList tr.tr-normal').length === 0);
       await page.click('#btn_postDay');
       await page.waitForFunction(() => document.querySelectorAll('#trnList tr.tr-normal').length === 20);
+      // jQuery reports a request complete after its answer's handler has run.
+      await page.evaluate(() => {
+        const w = window as unknown as { searchesDone: number };
+        w.searchesDone = 0;
+        $(document).on('ajaxComplete', (_event, _xhr, settings) => {
+          if (settings.url?.endsWith('/ara/selectListAra10007_n.do')) w.searchesDone++;
+        });
+      });
       await held[0]!();
-      await page.waitForTimeout(300);
+      await page.waitForFunction(() => (window as unknown as { searchesDone: number }).searchesDone === 1);
       expect(await trainRows(page).count()).toBe(20);
       expect(
         await page.evaluate(() => Orvo!.ara1001l!.ds_list.every((r) => r.dptDt === lfn_getRsv('dptDt1'))),

@@ -540,9 +540,10 @@ describe('choices on the screen', () => {
       await page.click('#btn_seat', { force: true });
       await page.click('#btn_trnGpCd', { force: true });
       await page.evaluate(() => document.getElementById('btn_seat')!.click());
-      await page.waitForTimeout(100);
-      expect(posts.length).toBe(before);
-      expect(await activePage(page)).toBe('ara0101v_page');
+      // A control that is not disabled opens its popup: only that popup was asked for.
+      await page.click('#btn_psg');
+      await waitForPage(page, 'ARA0901P_page');
+      expect(posts.slice(before).map(([path]) => path)).toEqual(['/common/ARA/ARA0901P/view.do']);
     });
   });
 
@@ -764,29 +765,20 @@ describe('the search', () => {
     ['021', '휠체어', `(휠체어석 이용 동의문)${body}`],
     ['028', '전동휠체어', `(전동휠체어석 이용 동의문)${body}`],
   ])('asks consent for seat %s and moves on only on yes', async (seat, name, text) => {
-    await withBooking('', async ({ page }) => {
+    await withBooking('', async ({ page, posts }) => {
       await answer(page, 5, { seatOption: seat, seatPosition: '000', seatOptionString: name });
       await tapToggle(page, 'chk_dt1_tm1_09');
       await page.click('#btn_inquiry');
       expect(await boxes(page)).toEqual([['confirm', text, 'Orvo.ara0101v.fn_moveSearchPage()']]);
       expect(await field(page, 'dptTm1')).toBe('090000');
       await page.click('#aplyLayerConfirmN');
-      await page.waitForTimeout(50);
-      expect(await activePage(page)).toBe('ara0101v_page');
+      // Asked again, the question shows on the search page: "아니오" moved nothing and searched nothing.
       await page.click('#btn_inquiry');
+      await page.waitForFunction(() => (window as unknown as { __boxes: unknown[] }).__boxes.length === 2);
+      expect(await activePage(page)).toBe('ara0101v_page');
+      expect(posts.filter(([path]) => path.startsWith('/ara/'))).toEqual([]);
       await page.click('#aplyLayerConfirmY');
       await waitForPage(page, 'ara1001l_page');
-    });
-  });
-
-  it('shows the search state on the result page while the build has no result-list screen', async () => {
-    await withBooking('', async ({ page }) => {
-      const hasScreen = await page.evaluate(() => !!(Orvo as unknown as Record<string, unknown>).ara1001l);
-      await page.click('#btn_inquiry');
-      await waitForPage(page, 'ara1001l_page');
-      if (hasScreen) return;
-      expect(await page.isVisible('#standInSearchState')).toBe(true);
-      expect(await page.textContent('#standInSearchState')).toContain('rsvForm.dptRsStnCd10551');
     });
   });
 });

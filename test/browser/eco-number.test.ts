@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { outDir } from '../../tools/build';
+import { inOrder, SERVED_PAGE_SCRIPTS } from '../../tools/load-order';
 import { chromiumArgs, findChromium } from './chromium';
 
 let browser: Browser;
@@ -12,8 +13,9 @@ beforeAll(async () => {
   browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   page = await browser.newPage();
   await page.goto('about:blank');
-  for (const script of ['eco', 'eco.string', 'eco.date', 'eco.number']) {
-    await page.addScriptTag({ path: join(outDir, 'js', 'common', `${script}.js`) });
+  const library = ['eco', 'eco.string', 'eco.date', 'eco.number'].map((name) => `js/common/${name}.js`);
+  for (const script of inOrder(SERVED_PAGE_SCRIPTS, library)) {
+    await page.addScriptTag({ path: join(outDir, script) });
   }
 });
 

@@ -12,6 +12,7 @@ import {
   type Preview,
   startPreview,
 } from './harness';
+import { backKey } from './history';
 
 const fixtures = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
 let browser: Browser;
@@ -109,6 +110,28 @@ describe('pages in one document', () => {
     await o.page.goBack();
     expect(await activeId(o.page)).toBe('one');
     expect(await o.log()).toEqual(['create:one']);
+    await o.context.close();
+  });
+
+  it('leaves entries that the page pushed itself to the page once it has moved between pages, and acts on its own', async () => {
+    const o = await open();
+    await o.page.click('#toTwo');
+    await o.page.waitForFunction(() => document.querySelector('.ui-page-active')?.id === 'two');
+    await o.page.evaluate(() => {
+      history.pushState({ own: 1 }, '');
+      history.pushState('pageOwn', '');
+      history.pushState('pageOwn', '');
+    });
+    const moves = ['create:one', 'before:one>#two', 'before:one>two', 'create:two', 'change:two'];
+    // Back to the page's own entries (a text state, then an object of its own) and on to the framework's
+    // entry of the page shown: the framework changes nothing.
+    for (let step = 0; step < 3; step++) await backKey(o.page);
+    expect(await activeId(o.page)).toBe('two');
+    // One more back reaches the first page's entry, which the framework acts on: the log holds only that move.
+    await backKey(o.page);
+    await o.page.waitForFunction(() => document.querySelector('.ui-page-active')?.id === 'one');
+    expect(await o.log()).toEqual([...moves, 'before:two>one', 'change:one']);
+    expectNoErrors(o);
     await o.context.close();
   });
 });

@@ -1,23 +1,25 @@
 /**
  * The search screen in a jsdom page of its own: the stand-in served page's markup and the shipped scripts
- * in the served page's order, started as the framework starts it.
+ * that the screen needs, in the served page's order, started as the framework starts it.
  */
 import { detailsPageMarkup, resultPageMarkup, searchPageMarkup } from '../../../dev/booking/markup';
+import { inOrder, SERVED_PAGE_SCRIPTS } from '../../../tools/load-order';
 import { jquerySource } from '../../library/util/page.fixture';
 import { bundleScript, openScriptPage } from '../../testing/scriptPage';
 import { MIRROR_CONTROLS, SEARCH_STATE_FIELDS } from '../searchFields';
 
-const SCRIPTS = [
-  'js/pageframe',
-  'js/common/eco',
-  'js/common/eco.string',
-  'js/common/eco.date',
-  'js/common/util',
-  'js/stationInfo',
-  'js/common/const',
-  'sub/js/pagefn',
-  'js/ara/ara0101v',
-];
+/** The served page's scripts that the search screen needs, after the document library, in the page's order. */
+const SCRIPTS = inOrder(SERVED_PAGE_SCRIPTS, [
+  'js/pageframe.js',
+  'js/common/eco.js',
+  'js/common/eco.string.js',
+  'js/common/eco.date.js',
+  'js/common/util.js',
+  'js/stationInfo.js',
+  'js/common/const.js',
+  'sub/js/pagefn.js',
+  'js/ara/ara0101v.js',
+]);
 
 export type ScreenWindow = Window &
   typeof globalThis & {

@@ -1,31 +1,24 @@
 /**
  * A served booking page for the result list's tests: a jsdom window that has run the served page's
- * scripts in their order (page library, framework, station table, library objects, message table, boxes,
- * page functions, the result list), with the hidden fields, the two forms, the summary, the day buttons
- * and the table. The server is a stand-in: each post the screen makes is kept, and a test answers it.
+ * scripts in their order (page library, framework, library objects, tables, popup codes, boxes, page
+ * functions, the result list; not the other screens), with the hidden fields, the two forms, the summary,
+ * the day buttons and the table. The server is a stand-in: each post the screen makes is kept, and a test
+ * answers it.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { JSDOM, VirtualConsole } from 'jsdom';
 import { resultPageMarkup as servedResultPage } from '../../../dev/booking/markup';
+import { SERVED_PAGE_SCRIPTS } from '../../../tools/load-order';
 import { projectRoot } from '../../library/util/page.fixture';
 import { bundleScript } from '../../testing/scriptPage';
 import type { ResultScreen } from './screenTypes';
 import type { TrnListItem } from './types';
 
-const SCRIPTS = [
-  'js/pageframe',
-  'js/stationInfo',
-  'js/common/eco',
-  'js/common/eco.string',
-  'js/common/eco.date',
-  'js/common/eco.number',
-  'js/common/util',
-  'js/common/msgs',
-  'sub/js/nuvexAlert',
-  'sub/js/pagefn',
-  'js/ara/ara1001l',
-];
+/** The served page's scripts but the document library (run first, from node_modules) and the other screens. */
+const SCRIPTS = SERVED_PAGE_SCRIPTS.filter(
+  (path) => !['js/jquery.min.js', 'js/ara/ara0101v.js', 'js/arc/arc0102c.js'].includes(path),
+);
 
 /** A one-way search of one adult from 수서 to 부산 on the given day, as the search screen leaves it. */
 export function defaultState(day: string): Record<string, string> {

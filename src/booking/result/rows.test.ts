@@ -101,6 +101,11 @@ describe('the rows of a train', () => {
       { sprmRsvPsbStr: '<img src=x onerror=alert(1)>', sprmRsvPsbColor: 'red;background:url(x)' },
       { html: '&lt;img src=x onerror=alert(1)&gt;', color: '', background: '', tappable: true },
     ],
+    [
+      'a text that reads as an entity, shown as sent',
+      { sprmRsvPsbStr: '잔여&lt;3석', sprmRsvPsbColor: '' },
+      { html: '잔여&amp;lt;3석', color: '', background: '', tappable: true },
+    ],
   ])('show a special class %s', async (_case, special, shown) => {
     const page = await listed([trainRow(special)]);
     expect(classCell(page, 0, 3)).toEqual(shown);

@@ -99,10 +99,25 @@ describe('the number script', () => {
     expect(Object.hasOwn(eco, 'number')).toBe(true);
     expect(globalThis.Eco.number).toBe(globalThis.EcoNumber);
     expect(globalThis.Eco.number.constructor.name).toBe('EcoNumber');
+    const { point, separator, separatorGrouping } = globalThis.Eco.number;
+    expect([point, separator, separatorGrouping]).toEqual(['.', ',', '\\3']);
     expect(globalThis.Eco.number.getMaskFormatString(43500, '999,999')).toBe('43,500');
     expect(globalThis.Eco.number.plus(0.1, 0.2)).toBe(0.3);
     expect(globalThis.trimLeft('  a')).toBe('a');
     expect(globalThis.isNumeric('007')).toBe(true);
+  });
+
+  it.each<[unknown, string, string]>([
+    [43500, '999,999', '43,500'],
+    [1234567, '999,999', '1,234,567'],
+    ['43,500', '999,999', '43,500'],
+    [1234.567, '9,999.9', '1,234.5'],
+    [1.2, '9900.0099', '01.20'],
+    ['1.2.3', '999,999', ''],
+  ])('publishes a number object whose own settings write %j with %s as %s', async (value, mask, want) => {
+    globals.Eco = new EcoCore();
+    await import('../../scripts/js/common/eco.number');
+    expect(globalThis.Eco.number.getMaskFormatString(value, mask)).toBe(want);
   });
 
   it('starts from an empty record when the core script has not run', async () => {

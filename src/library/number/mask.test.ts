@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { EcoNumber } from './eco-number';
 import {
   applyComma,
-  DEFAULT_NUMBER_MASK_SETTINGS,
   formatNumber,
   type NumberMaskSettings,
   normalizeValue,
@@ -11,8 +11,10 @@ import {
   removeMask,
 } from './mask';
 
+/** The settings the number object starts with (a fresh cache), with the given changes. */
 function settings(overrides: Partial<NumberMaskSettings> = {}): NumberMaskSettings {
-  return { ...DEFAULT_NUMBER_MASK_SETTINGS, _numberMaskCache: {}, ...overrides };
+  const { point, separator, separatorGrouping } = new EcoNumber();
+  return { point, separator, separatorGrouping, _numberMaskCache: {}, ...overrides };
 }
 
 const format = (value: unknown, mask: string, s = settings()) => formatNumber(s, value, mask);

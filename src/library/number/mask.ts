@@ -21,12 +21,6 @@ export interface NumberMaskSettings {
   _numberMaskCache: Record<string, ParsedNumberMask>;
 }
 
-export const DEFAULT_NUMBER_MASK_SETTINGS: Readonly<Omit<NumberMaskSettings, '_numberMaskCache'>> = {
-  point: '.',
-  separator: ',',
-  separatorGrouping: '\\3',
-};
-
 const hasOwn = Object.prototype.hasOwnProperty;
 
 /** The mask's parsed form, from the cache when the mask text was seen before. */

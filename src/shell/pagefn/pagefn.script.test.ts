@@ -1,6 +1,7 @@
 // @vitest-environment node
 // (the scripts run in windows of their own; the bundler needs Node's own TextEncoder)
 import { describe, expect, it } from 'vitest';
+import { inOrder, offlinePageScripts } from '../../../tools/load-order';
 import { openScriptPage } from '../../testing/scriptPage';
 import { SERVED_FIELDS, servedFieldsMarkup } from './servedFields.fixture';
 
@@ -8,9 +9,13 @@ import { SERVED_FIELDS, servedFieldsMarkup } from './servedFields.fixture';
 const alertStandIn =
   '<script>window.alerts = []; function nuvexAlertBoxDivShow(t, m, o, c) { alerts.push([t, m, o, c]); }</script>';
 
-/** The main page's order: station table, library objects, then (in the body) the page functions. */
-const LIBRARY = ['js/stationInfo', 'js/common/eco', 'js/common/eco.string', 'js/common/eco.date'];
-const MAIN_PAGE_ORDER = [...LIBRARY, 'sub/js/pagefn'];
+/** What the page functions need of the main page's scripts: station table, library objects. */
+const LIBRARY = ['js/stationInfo.js', 'js/common/eco.js', 'js/common/eco.string.js', 'js/common/eco.date.js'];
+const MAIN_PAGE_ORDER = inOrder(offlinePageScripts('sub/main.html'), [...LIBRARY, 'sub/js/pagefn.js']);
+const PUSH_TEST_PAGE_ORDER = inOrder(offlinePageScripts('sub/pushtest.html'), [
+  ...LIBRARY,
+  'sub/js/pagefn.pushtest.js',
+]);
 
 type PageGlobals = typeof globalThis & { alerts: unknown[][] };
 
@@ -108,7 +113,7 @@ describe('the page functions script', () => {
 
 describe("the push-test page's copy", () => {
   it('defines the same record and functions but no resizeMainMenu', async () => {
-    const { win, errors } = await servedPage([...LIBRARY, 'sub/js/pagefn.pushtest']);
+    const { win, errors } = await servedPage(PUSH_TEST_PAGE_ORDER);
     expect(errors).toEqual([]);
     const globals = win as unknown as Record<string, unknown>;
     for (const name of PAGE_FUNCTIONS) expect(typeof globals[name], name).toBe('function');

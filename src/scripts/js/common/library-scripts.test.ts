@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { build } from 'esbuild';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { scriptBuildOptions } from '../../../../tools/build';
+import { inOrder, offlinePageScripts } from '../../../../tools/load-order';
 import {
   ecoDateMemberNames,
   ecoMemberNames,
@@ -13,12 +14,13 @@ import {
 } from '../../../library/member-names.fixture';
 import { jquerySource, type Page, page, projectRoot } from '../../../library/util/page.fixture';
 
-type Script = 'eco' | 'eco.string' | 'eco.date' | 'util';
+const LIBRARY = ['eco', 'eco.string', 'eco.date', 'util'] as const;
+type Script = (typeof LIBRARY)[number];
 const scripts: Record<string, string> = {};
 
 /** The shipped scripts, built as the page tree builds them. */
 beforeAll(async () => {
-  for (const name of ['eco', 'eco.string', 'eco.date', 'util'] as const) {
+  for (const name of LIBRARY) {
     const entry = resolve(projectRoot, 'src/scripts/js/common', `${name}.ts`);
     const result = await build({ ...scriptBuildOptions(entry), write: false });
     scripts[name] = result.outputFiles[0]!.text;
@@ -32,7 +34,14 @@ function load(order: Array<Script | 'jquery'>, before?: (p: Page) => void): Page
   return p;
 }
 
-const mainPageOrder: Array<Script | 'jquery'> = ['jquery', 'eco', 'eco.string', 'eco.date', 'util'];
+/** The document library and the library scripts, in the main page's order. */
+const byPath = new Map<string, Script | 'jquery'>([
+  ['js/jquery.min.js', 'jquery'],
+  ...LIBRARY.map((name) => [`js/common/${name}.js`, name] as const),
+]);
+const mainPageOrder = inOrder(offlinePageScripts('sub/main.html'), [...byPath.keys()]).map(
+  (path) => byPath.get(path)!,
+);
 
 interface LoadedGlobals {
   Eco: EcoObject;
