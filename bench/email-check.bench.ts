@@ -4,7 +4,7 @@
  * without an "@" that a local part written as a run would scan again from every place.
  */
 import { emailPattern } from '../src/library/checks/email';
-import { searchedEmailRule } from '../src/library/checks/email-rule.fixture';
+import { searchedEmailRule } from '../test/unit/email-rule';
 import { record, timeMs } from './lib';
 
 const LENGTH = 100_000;

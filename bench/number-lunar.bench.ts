@@ -7,9 +7,9 @@ import KoreanLunarCalendar from 'korean-lunar-calendar';
 import { civilFromDays, daysFromCivil } from '../src/library/date/fields';
 import { dateText } from '../src/library/date/text';
 import { solarToLunar } from '../src/library/lunar/calendar';
-import { PEER_DIFFERENCES } from '../src/library/lunar/peer-differences.fixture';
 import { divide, multiply, plus } from '../src/library/number/decimal';
 import { EcoNumber } from '../src/library/number/eco-number';
+import { PEER_DIFFERENCES } from '../test/unit/lunar-peer-differences';
 import { compare, seededRandom } from './lib';
 
 /** An amount of 1 to 6 significant digits with 0 to 2 decimals, either sign (prices, fares, rates). */

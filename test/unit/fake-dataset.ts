@@ -1,5 +1,5 @@
 /** An in-memory stand-in of the host platform's data set, for tests. */
-import type { HostDataset } from '../core/host';
+import type { HostDataset } from '../../src/library/core/host';
 
 export interface FakeRow {
   values: Record<string, unknown>;

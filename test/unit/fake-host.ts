@@ -1,5 +1,5 @@
 /** A stand-in of the host UI platform for tests: records what the library asks of it. */
-import type { HostDataset, HostDebugRecord, HostForm, HostPlatform } from './host';
+import type { HostDataset, HostDebugRecord, HostForm, HostPlatform } from '../../src/library/core/host';
 
 export interface FakeHost extends HostPlatform {
   traces: string[];

@@ -8,12 +8,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { JSDOM, VirtualConsole } from 'jsdom';
-import { resultPageMarkup as servedResultPage } from '../../../dev/booking/markup';
-import { SERVED_PAGE_SCRIPTS } from '../../../tools/load-order';
-import { projectRoot } from '../../library/util/page.fixture';
-import { bundleScript } from '../../testing/scriptPage';
-import type { ResultScreen } from './screenTypes';
-import type { TrnListItem } from './types';
+import { resultPageMarkup as servedResultPage } from '../../dev/booking/markup';
+import type { ResultScreen } from '../../src/booking/result/screenTypes';
+import type { TrnListItem } from '../../src/booking/result/types';
+import { SERVED_PAGE_SCRIPTS } from '../../tools/load-order';
+import { projectRoot } from './jsdom-page';
+import { bundleScript } from './script-page';
 
 /** The served page's scripts but the document library (run first, from node_modules) and the other screens. */
 const SCRIPTS = SERVED_PAGE_SCRIPTS.filter(

@@ -9,7 +9,7 @@ import { build } from 'esbuild';
 import { JSDOM, VirtualConsole } from 'jsdom';
 import { scriptBuildOptions } from '../../tools/build';
 
-const scriptsDir = join(resolve(dirname(fileURLToPath(import.meta.url)), '..'), 'scripts');
+const scriptsDir = resolve(dirname(fileURLToPath(import.meta.url)), '../../src/scripts');
 const bundles = new Map<string, Promise<string>>();
 
 /**

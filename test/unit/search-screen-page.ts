@@ -2,11 +2,11 @@
  * The search screen in a jsdom page of its own: the stand-in served page's markup and the shipped scripts
  * that the screen needs, in the served page's order, started as the framework starts it.
  */
-import { detailsPageMarkup, resultPageMarkup, searchPageMarkup } from '../../../dev/booking/markup';
-import { inOrder, SERVED_PAGE_SCRIPTS } from '../../../tools/load-order';
-import { jquerySource } from '../../library/util/page.fixture';
-import { bundleScript, openScriptPage } from '../../testing/scriptPage';
-import { MIRROR_CONTROLS, SEARCH_STATE_FIELDS } from '../searchFields';
+import { detailsPageMarkup, resultPageMarkup, searchPageMarkup } from '../../dev/booking/markup';
+import { MIRROR_CONTROLS, SEARCH_STATE_FIELDS } from '../../src/booking/searchFields';
+import { inOrder, SERVED_PAGE_SCRIPTS } from '../../tools/load-order';
+import { jquerySource } from './jsdom-page';
+import { bundleScript, openScriptPage } from './script-page';
 
 /** The served page's scripts that the search screen needs, after the document library, in the page's order. */
 const SCRIPTS = inOrder(SERVED_PAGE_SCRIPTS, [

@@ -1,9 +1,9 @@
 // @vitest-environment node
 // (the scripts run in a jsdom window of their own; the bundler needs Node's own TextEncoder)
 import { describe, expect, it } from 'vitest';
-import { jquerySource } from '../../library/util/page.fixture';
-import { openScriptPage } from '../../testing/scriptPage';
-import { openSearchScreen, type ScreenPage } from './screenPage.fixture';
+import { jquerySource } from '../../../test/unit/jsdom-page';
+import { openScriptPage } from '../../../test/unit/script-page';
+import { openSearchScreen, type ScreenPage } from '../../../test/unit/search-screen-page';
 
 /** The state with both dates set, by answers as the date popups give them. */
 function setDates(page: ScreenPage, outbound: string, back: string): void {

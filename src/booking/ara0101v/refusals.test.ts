@@ -1,7 +1,7 @@
 // @vitest-environment node
 // (the scripts run in a jsdom window of their own; the bundler needs Node's own TextEncoder)
 import { describe, expect, it } from 'vitest';
-import { openSearchScreen, type ScreenPage } from './screenPage.fixture';
+import { openSearchScreen, type ScreenPage } from '../../../test/unit/search-screen-page';
 
 const DEFERRED_PAYMENT =
   '왕복승차권은 국회의원 후급 적용으로<br/>이용하실 수 없습니다.<br/><br/>국회의원 후급 적용이 필요하신 경우,<br/>가는 열차와 오는 열차를 각각 편도로<br/>예매 후 발권하여 주시기 바랍니다.';

@@ -1,7 +1,12 @@
 // @vitest-environment node
 // (the screen runs in a jsdom window of its own, with the served page's scripts bundled as shipped)
 import { describe, expect, it } from 'vitest';
-import { defaultState, openResultPage, type ResultPage, trainRow } from './resultPage.fixture';
+import {
+  defaultState,
+  openResultPage,
+  type ResultPage,
+  trainRow,
+} from '../../../test/unit/result-screen-page';
 import type { TrnListItem } from './types';
 
 const OK = 'IMAGE::grd_WF_Ok01.png';

@@ -1,7 +1,13 @@
 // @vitest-environment node
 // (the screen runs in a jsdom window of its own, with the served page's scripts bundled as shipped)
 import { describe, expect, it } from 'vitest';
-import { defaultState, openResultPage, type ResultPage, searchAnswer, trainRow } from './resultPage.fixture';
+import {
+  defaultState,
+  openResultPage,
+  type ResultPage,
+  searchAnswer,
+  trainRow,
+} from '../../../test/unit/result-screen-page';
 
 const RESERVE = '/tamlo-app/arc/selectListArc05013_n.do';
 const GROUP_RESERVE = '/tamlo-app/arc/selectListArc06014_n.do';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // (the screen runs in a jsdom window of its own, with the served page's scripts bundled as shipped)
 import { describe, expect, it } from 'vitest';
-import { defaultState, openResultPage, searchAnswer, trainRow } from './resultPage.fixture';
+import { defaultState, openResultPage, searchAnswer, trainRow } from '../../../test/unit/result-screen-page';
 
 const DAY = '20300515';
 const SEARCH = '/tamlo-app/ara/selectListAra10007_n.do';

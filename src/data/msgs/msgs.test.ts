@@ -1,7 +1,7 @@
 // @vitest-environment node
 // (the scripts run in windows of their own; the bundler needs Node's own TextEncoder)
 import { describe, expect, it } from 'vitest';
-import { openScriptPage } from '../../testing/scriptPage';
+import { openScriptPage } from '../../../test/unit/script-page';
 import { CUSTOMER_CENTRE_TEL } from '../customerCentre';
 import { makeMsgsConstructor } from './msgs';
 import { msgTexts } from './msgTexts';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { searchedEmailRule } from '../../../test/unit/email-rule';
 import { checkEmail, emailPattern } from './email';
-import { searchedEmailRule } from './email-rule.fixture';
 
 /** Pieces of addresses and of what stands around them: Korean, "@", dots, hyphens, brackets, blanks. */
 const piece = fc.constantFrom(

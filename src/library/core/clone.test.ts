@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { fakeHost } from '../../../test/unit/fake-host';
 import { clone } from './clone';
 import { setHostPlatform } from './host';
-import { fakeHost } from './host.fake';
 
 describe('clone', () => {
   afterEach(() => setHostPlatform());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ecoMemberNames, enumerated } from '../member-names.fixture';
+import { ecoMemberNames, enumerated } from '../../../test/unit/member-names';
 import { Eco } from './eco';
 
 describe('the core object', () => {

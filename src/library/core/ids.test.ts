@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeHost } from '../../../test/unit/fake-host';
 import { setHostPlatform } from './host';
-import { fakeHost } from './host.fake';
 import { getSequenceId, getUniqueId } from './ids';
 
 describe('getUniqueId', () => {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { fakeHost } from '../../../test/unit/fake-host';
 import { isEmpty } from './empty';
 import { isSpace } from './equality';
 import { setHostPlatform } from './host';
-import { fakeHost } from './host.fake';
 import {
   isArray,
   isBoolean,

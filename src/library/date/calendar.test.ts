@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { calendarDay, dayjs, localDates } from '../../../test/unit/date-oracle';
 import { dayOfYear, getLastDayOfMonth, isLeapYear, weekOfYear } from './calendar';
-import { calendarDay, dayjs, localDates } from './oracle.fixture';
 
 describe('isLeapYear', () => {
   it.each([

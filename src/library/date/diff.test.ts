@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { calendarDay, localDates } from '../../../test/unit/date-oracle';
 import { getDiffDay, getDiffMonth, getDiffTime } from './diff';
-import { calendarDay, localDates } from './oracle.fixture';
 
 describe('getDiffDay', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ecoDateMemberNames, enumerated } from '../member-names.fixture';
+import { ecoDateMemberNames, enumerated } from '../../../test/unit/member-names';
 import { EcoDate } from './eco-date';
 
 afterEach(() => {

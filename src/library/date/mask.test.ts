@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { dayjs, localDates } from '../../../test/unit/date-oracle';
 import { _dateMaskCache, _parseDateMask, formatDate } from './mask';
 import { defaultDateNames, ttName, weekShortName } from './names';
-import { dayjs, localDates } from './oracle.fixture';
 
 const sunday = new Date(2013, 2, 31, 14, 5, 9, 7);
 const at = (h: number, m = 0, s = 0, ms = 0) => new Date(2013, 2, 31, h, m, s, ms);

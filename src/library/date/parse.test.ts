@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
-import { dayjs, fields, localDates } from './oracle.fixture';
+import { dayjs, fields, localDates } from '../../../test/unit/date-oracle';
 import { strToDate } from './parse';
 
 describe('strToDate', () => {

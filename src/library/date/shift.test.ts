@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { dayjs, dayTexts, fields, localDates } from './oracle.fixture';
+import { dayjs, dayTexts, fields, localDates } from '../../../test/unit/date-oracle';
 import { addDate, addMonth, getFirstDate } from './shift';
 
 describe('addDate', () => {

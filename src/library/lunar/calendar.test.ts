@@ -1,9 +1,9 @@
 import KoreanLunarCalendar from 'korean-lunar-calendar';
 import { describe, expect, it } from 'vitest';
+import { PEER_DIFFERENCES } from '../../../test/unit/lunar-peer-differences';
 import { civilFromDays, daysFromCivil } from '../date/fields';
 import { dateText } from '../date/text';
 import { EPOCH_DAY, lunarToSolar, solarToLunar } from './calendar';
-import { PEER_DIFFERENCES } from './peer-differences.fixture';
 
 const LAST_SOLAR_DAY = daysFromCivil(2043, 12, 31);
 

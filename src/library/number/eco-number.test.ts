@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { enumerated } from '../../../test/unit/member-names';
 import { Eco as EcoCore } from '../core/eco';
-import { enumerated } from '../member-names.fixture';
 import { EcoNumber } from './eco-number';
 
 const memberNames = [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ecoStringMemberNames, enumerated } from '../member-names.fixture';
+import { ecoStringMemberNames, enumerated } from '../../../test/unit/member-names';
 import { EcoString } from './eco-string';
 
 describe('the string object', () => {

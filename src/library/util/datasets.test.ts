@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { FakeDataset } from '../../../test/unit/fake-dataset';
+import { fakeHost } from '../../../test/unit/fake-host';
 import { setHostPlatform } from '../core/host';
-import { fakeHost } from '../core/host.fake';
-import { FakeDataset } from './dataset.fake';
 import {
   allRowDataCall,
   deleteData,

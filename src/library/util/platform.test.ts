@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeHost } from '../../../test/unit/fake-host';
 import { setHostPlatform } from '../core/host';
-import { fakeHost } from '../core/host.fake';
 import { getObjFont, isDebug, isForm, isMobile, searchParentFunc } from './platform';
 
 afterEach(() => {

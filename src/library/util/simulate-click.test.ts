@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jquerySource, page } from './page.fixture';
+import { jquerySource, page } from '../../../test/unit/jsdom-page';
 import { installSimulateClick } from './simulate-click';
 
 // A page of its own, whose events know their window (the test environment's own window is Node's global).

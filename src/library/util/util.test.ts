@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enumerated, utilMemberNames } from '../member-names.fixture';
+import { enumerated, utilMemberNames } from '../../../test/unit/member-names';
 import { Util } from './util';
 
 describe('the utility object', () => {

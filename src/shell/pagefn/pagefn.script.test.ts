@@ -1,9 +1,9 @@
 // @vitest-environment node
 // (the scripts run in windows of their own; the bundler needs Node's own TextEncoder)
 import { describe, expect, it } from 'vitest';
+import { openScriptPage } from '../../../test/unit/script-page';
+import { SERVED_FIELDS, servedFieldsMarkup } from '../../../test/unit/served-fields';
 import { inOrder, offlinePageScripts } from '../../../tools/load-order';
-import { openScriptPage } from '../../testing/scriptPage';
-import { SERVED_FIELDS, servedFieldsMarkup } from './servedFields.fixture';
 
 /** The page's own alert stand-in, as a served page's box script would define it. */
 const alertStandIn =

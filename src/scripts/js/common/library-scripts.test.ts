@@ -3,16 +3,16 @@
 import { resolve } from 'node:path';
 import { build } from 'esbuild';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { scriptBuildOptions } from '../../../../tools/build';
-import { inOrder, offlinePageScripts } from '../../../../tools/load-order';
+import { jquerySource, type Page, page, projectRoot } from '../../../../test/unit/jsdom-page';
 import {
   ecoDateMemberNames,
   ecoMemberNames,
   ecoStringMemberNames,
   enumerated,
   utilMemberNames,
-} from '../../../library/member-names.fixture';
-import { jquerySource, type Page, page, projectRoot } from '../../../library/util/page.fixture';
+} from '../../../../test/unit/member-names';
+import { scriptBuildOptions } from '../../../../tools/build';
+import { inOrder, offlinePageScripts } from '../../../../tools/load-order';
 
 const LIBRARY = ['eco', 'eco.string', 'eco.date', 'util'] as const;
 type Script = (typeof LIBRARY)[number];
