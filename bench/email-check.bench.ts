@@ -3,7 +3,7 @@
  * 10 ms for one check (a frame and a half): the slowest of several shapes, among them the long runs
  * without an "@" that a local part written as a run would scan again from every place.
  */
-import { emailPattern } from '../src/library/checks/email';
+import { emailPattern } from '../src/library/input-checks/email';
 import { searchedEmailRule } from '../test/unit/email-rule';
 import { record, timeMs } from './lib';
 

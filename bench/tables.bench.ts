@@ -3,8 +3,8 @@
  * per key, as the first-match rule asks). Both sides give the same answers; the bench checks that first.
  */
 
-import { stationList } from '../src/data/station/stationList';
-import { getStationNameByCode } from '../src/data/station/stationLookups';
+import { stationList } from '../src/data/station/station-list';
+import { getStationNameByCode } from '../src/data/station/station-lookups';
 import { lfn_getStnInfoCd, lfn_getStnInfoTxt } from '../src/shell/pagefn/stations';
 import { compare } from './lib';
 

@@ -8,7 +8,7 @@ import {
   OUTBOUND_ARRIVAL_FIELDS,
   SEARCH_REQUEST_FIELDS,
   SEARCH_STATE_FIELDS,
-} from '../../src/booking/searchFields';
+} from '../../src/booking/search-fields';
 import { contextPath, TIME_CHOICES } from './fixtures';
 import { esc } from './html';
 

@@ -3,8 +3,8 @@
  * shows a simple choice list, and a tap on a choice hands the answer to `popCallback` with the request
  * code the page was opened with, then goes back (see common.ts).
  */
-import { popupRequestCodes as CODE } from '../../src/booking/popupCodes';
-import { stationList } from '../../src/data/station/stationList';
+import { popupRequestCodes as CODE } from '../../src/booking/popup-codes';
+import { stationList } from '../../src/data/station/station-list';
 import { bookingLimit, dashed, daysBetween, todayText } from './calendar';
 import { MAX_PER_TYPE, PASSENGER_TYPE_NAMES, SEAT_CHOICES, TRAIN_KINDS } from './fixtures';
 import { choiceButton, esc } from './html';

@@ -1,5 +1,5 @@
 /** Who opens the stand-in booking page, and how the server renders the page for them. */
-import { stationList } from '../../src/data/station/stationList';
+import { stationList } from '../../src/data/station/station-list';
 import { VISITORS, type Visitor } from './fixtures';
 import type { SearchPageLabels } from './markup';
 

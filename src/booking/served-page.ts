@@ -4,7 +4,7 @@
  * a page that lacks it gets no script error from it. Everything else the screens call by its name (the
  * page functions, `Eco`, `Pluma`, the message boxes), as their declarations give it.
  */
-import type { MsgKey } from '../data/msgs/msgTexts';
+import type { MsgKey } from '../data/msgs/msg-texts';
 import type { CallbackText } from '../shell/boxes/callback';
 
 /** Every message box of the booking screens bears this title. */

@@ -1,5 +1,5 @@
 // Globals of js/ara/ara0101v.js: the search-conditions screen in Orvo, the popup answer and the resets.
-import type { popCallback as answer } from '../booking/ara0101v/popCallback';
+import type { popCallback as answer } from '../booking/ara0101v/pop-callback';
 import type * as resets from '../booking/ara0101v/resets';
 import type { Ara0101vScreen } from '../booking/ara0101v/screen';
 

@@ -1,5 +1,5 @@
 /** Globals of js/ara/ara1001l.js: the result-list screen in the namespace Orvo, and the last answer's rows. */
-import type { ResultScreen } from '../booking/result/screenTypes';
+import type { ResultScreen } from '../booking/result/screen-types';
 
 declare global {
   interface OrvoNamespace {

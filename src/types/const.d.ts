@@ -1,5 +1,5 @@
 // Globals of js/common/const.js: the popup request codes.
-import type { PopupRequestCodes } from '../booking/popupCodes';
+import type { PopupRequestCodes } from '../booking/popup-codes';
 
 declare global {
   const POP_REQ_STN: PopupRequestCodes['POP_REQ_STN'];

@@ -1,5 +1,5 @@
 /** Globals of js/eventTrainInfo.js. */
-import type { EventTrainItem } from '../data/event-train-list';
+import type { EventTrainItem } from '../data/event-train/event-train-list';
 
 declare global {
   type eventTrainItem = EventTrainItem;

@@ -1,5 +1,5 @@
 /** Globals of js/exceptStation.js. */
-import type { ExcpStationItem } from '../data/except-station-list';
+import type { ExcpStationItem } from '../data/except-station/except-station-list';
 
 declare global {
   type excpStationItem = ExcpStationItem;

@@ -1,11 +1,11 @@
 // Globals of sub/js/pagefn.js (the main page) and sub/js/pagefn.pushtest.js (its push-test copy, without
 // resizeMainMenu): the application record and the page functions of the booking screens.
 import type { ApplicationRecord, lfn_getSValue as getSValue } from '../shell/pagefn/application';
-import type { lfn_emptyValid as emptyValid } from '../shell/pagefn/checks';
 import type * as codes from '../shell/pagefn/codes';
 import type * as formats from '../shell/pagefn/formats';
 import type { lfn_goBack as goBack, resizeMainMenu as resize } from '../shell/pagefn/moves';
-import type * as searchState from '../shell/pagefn/searchState';
+import type { lfn_emptyValid as emptyValid } from '../shell/pagefn/required-values';
+import type * as searchState from '../shell/pagefn/search-state';
 import type * as stations from '../shell/pagefn/stations';
 
 declare global {

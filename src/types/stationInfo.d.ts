@@ -1,5 +1,5 @@
 // Globals of js/stationInfo.js: the station table and its lookups.
-import type { StationItem } from '../data/station/stationItem';
+import type { StationItem } from '../data/station/station-item';
 
 declare global {
   /** Every station the booking screens offer: the NUVEX line first, then the partner network. */

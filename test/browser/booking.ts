@@ -4,7 +4,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import { BOOKING_PAGE_PATH, contextPath } from '../../dev/booking/fixtures';
-import { MIRROR_CONTROLS, SEARCH_STATE_FIELDS } from '../../src/booking/searchFields';
+import { MIRROR_CONTROLS, SEARCH_STATE_FIELDS } from '../../src/booking/search-fields';
 import { type OpenedPage, openPage, type Preview } from './harness';
 
 export interface BookingPage extends OpenedPage {

@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { JSDOM, VirtualConsole } from 'jsdom';
 import { resultPageMarkup as servedResultPage } from '../../dev/booking/markup';
-import type { ResultScreen } from '../../src/booking/result/screenTypes';
+import type { ResultScreen } from '../../src/booking/result/screen-types';
 import type { TrnListItem } from '../../src/booking/result/types';
 import { SERVED_PAGE_SCRIPTS } from '../../tools/load-order';
 import { projectRoot } from './jsdom-page';

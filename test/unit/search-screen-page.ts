@@ -3,7 +3,7 @@
  * that the screen needs, in the served page's order, started as the framework starts it.
  */
 import { detailsPageMarkup, resultPageMarkup, searchPageMarkup } from '../../dev/booking/markup';
-import { MIRROR_CONTROLS, SEARCH_STATE_FIELDS } from '../../src/booking/searchFields';
+import { MIRROR_CONTROLS, SEARCH_STATE_FIELDS } from '../../src/booking/search-fields';
 import { inOrder, SERVED_PAGE_SCRIPTS } from '../../tools/load-order';
 import { jquerySource } from './jsdom-page';
 import { bundleScript, openScriptPage } from './script-page';

@@ -1,4 +1,4 @@
-import { START_FIELDS } from '../../src/booking/searchFields';
+import { START_FIELDS } from '../../src/booking/search-fields';
 
 /**
  * Hidden fields of a served booking page, as the search state's catalogue has them (the fields the

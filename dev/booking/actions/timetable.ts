@@ -9,7 +9,7 @@
  */
 
 import type { TrnListItem } from '../../../src/booking/result/types';
-import { stationList } from '../../../src/data/station/stationList';
+import { stationList } from '../../../src/data/station/station-list';
 
 export const IMG = {
   soldOut: 'IMAGE::grd_WF_Soldout.png',

@@ -2,7 +2,7 @@
  * Choices made on the search screen itself: direct or transfer journey, round trip, group booking and the
  * station swap. Combinations that the booking rules forbid are refused at the click, with a message.
  */
-import { showAlert } from '../servedPage';
+import { showAlert } from '../served-page';
 import {
   controlLabel,
   controlValue,
@@ -13,7 +13,7 @@ import {
   setShown,
 } from './controls';
 import { oneAdultFields, totalLabel } from './passengers';
-import { openPassengerPopup } from './popupMoves';
+import { openPassengerPopup } from './popup-moves';
 import { callbackChkGrpDv, callbackChkRtrp } from './resets';
 import { seatButtonValue } from './seat';
 import { CAPTION_ONE_WAY, CAPTION_ROUND_TRIP, MSG, ORDINARY_SEAT } from './texts';

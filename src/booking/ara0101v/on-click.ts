@@ -1,5 +1,5 @@
 /** The one click handler of the search screen's controls, dispatching on the id of the control clicked. */
-import { popupRequestCodes as CODE } from '../popupCodes';
+import { popupRequestCodes as CODE } from '../popup-codes';
 import { chooseDirect, chooseTransfer, swapStations, toggleGroup, toggleRoundTrip } from './conditions';
 import { isChecked } from './controls';
 import {
@@ -8,7 +8,7 @@ import {
   openSeatPopup,
   openStationPopup,
   openTrainKindPopup,
-} from './popupMoves';
+} from './popup-moves';
 import { search } from './search';
 
 /** The outbound-date popups first copy the outbound date for a later return-date popup. */

@@ -4,8 +4,8 @@
  * seat-map booking on. An answer that lacks what its code needs is dropped whole, so that the state is
  * never half-written.
  */
-import { popupRequestCodes as CODE } from '../popupCodes';
-import { runScreenMember } from '../servedPage';
+import { popupRequestCodes as CODE } from '../popup-codes';
+import { runScreenMember } from '../served-page';
 import { setControl } from './controls';
 import { choiceDate, dateLabel } from './dates';
 import { getPsgTotCnt, passengerFields, totalLabel } from './passengers';

@@ -3,8 +3,8 @@
  * request code, which the popup hands back with its answer.
  */
 import { pageJQuery } from '../../shared/jquery';
-import { popupRequestCodes as CODE } from '../popupCodes';
-import { contextPathText } from '../servedPage';
+import { popupRequestCodes as CODE } from '../popup-codes';
+import { contextPathText } from '../served-page';
 import { controlLabel, controlValue, isChecked } from './controls';
 import { getPsgTotCnt, headCountsByType } from './passengers';
 import { POPUP_PATH } from './texts';

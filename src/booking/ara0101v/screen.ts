@@ -4,10 +4,10 @@
  */
 import { sharedClass } from '../../library/core/shared-class';
 import { jq } from '../../shared/jquery';
-import { orvoNamespace } from '../../shell/orvoNamespace';
-import { runScreenMember } from '../servedPage';
+import { orvoNamespace } from '../../shell/orvo-namespace';
+import { runScreenMember } from '../served-page';
 import { writeStartValues } from './defaults';
-import { makeControlHandler } from './onClick';
+import { makeControlHandler } from './on-click';
 import { getPsgTotCnt } from './passengers';
 
 export const SEARCH_PAGE = 'ara0101v_page';

@@ -4,7 +4,7 @@
  * of a round trip, so a refusal there leaves them written: they are the traveller's present choices, and
  * every later search writes them again.
  */
-import { showAlert, showConfirm } from '../servedPage';
+import { showAlert, showConfirm } from '../served-page';
 import { checkedValue, controlLabel, isChecked } from './controls';
 import { CONSENT_ACTION, CONSENT_BY_SEAT, MSG } from './texts';
 

@@ -1,6 +1,6 @@
 import { sharedClass } from '../../library/core/shared-class';
 import { jq } from '../../shared/jquery';
-import { orvoNamespace } from '../../shell/orvoNamespace';
+import { orvoNamespace } from '../../shell/orvo-namespace';
 
 /** The caption the card-company list's expand link takes once it has been opened. */
 export const CARD_LIST_OPENED = '결제 가능 카드사 숨기기';

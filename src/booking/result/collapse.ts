@@ -17,8 +17,8 @@ import {
   TXT_SOLD_OUT,
 } from './constants';
 import { safeColour } from './markup';
-import { classLink, hideMenuRow } from './rowDom';
-import type { ResultScreen } from './screenTypes';
+import { classLink, hideMenuRow } from './row-dom';
+import type { ResultScreen } from './screen-types';
 import type { TrnListItem } from './types';
 
 /** A chosen picture back to its plain form; other pictures stay. */

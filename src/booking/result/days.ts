@@ -1,8 +1,8 @@
 import { jq } from '../../shared/jquery';
-import { showAlert } from '../servedPage';
+import { showAlert } from '../served-page';
 import { MSG } from './constants';
 import { setText } from './list';
-import type { ResultScreen } from './screenTypes';
+import type { ResultScreen } from './screen-types';
 
 const DAY = /^\d{8}$/;
 

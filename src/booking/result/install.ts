@@ -1,7 +1,7 @@
 import { pageJQuery } from '../../shared/jquery';
 import { installScrollContinuation } from './paging';
 import { CELL_ATTR } from './rows';
-import type { ResultScreen } from './screenTypes';
+import type { ResultScreen } from './screen-types';
 import { dropPendingSearches } from './search';
 
 /** The registered screen, read at the moment of each tap, as the table's own handlers reach it. */

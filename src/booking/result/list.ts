@@ -1,7 +1,7 @@
-import { contextPathText } from '../servedPage';
+import { contextPathText } from '../served-page';
 import { applyDiscount, type Route } from './discount';
 import { pictureUrl, trainRowsMarkup } from './rows';
-import type { ResultScreen } from './screenTypes';
+import type { ResultScreen } from './screen-types';
 import { isRecord } from './transport';
 import type { TrnListItem } from './types';
 

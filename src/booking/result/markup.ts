@@ -5,7 +5,7 @@
  */
 
 import { escapeHtml } from '../../shared/html';
-import { messageText } from '../servedPage';
+import { messageText } from '../served-page';
 
 export { escapeHtml };
 

@@ -1,5 +1,5 @@
 import { jq } from '../../shared/jquery';
-import { contextPathText, showAlert, showConfirm } from '../servedPage';
+import { contextPathText, showAlert, showConfirm } from '../served-page';
 import { chosenClass, chosenPicture, isClassSwitch, menuPictures, tappedClass } from './choice';
 import {
   COL_CHOSEN,
@@ -18,8 +18,8 @@ import {
 } from './constants';
 import { discountRate, isExemptRoute } from './discount';
 import { summaryRoute } from './list';
-import { classLink, menuBlocks, showOnlyMenuRow, trainIndexOf } from './rowDom';
-import type { ResultScreen } from './screenTypes';
+import { classLink, menuBlocks, showOnlyMenuRow, trainIndexOf } from './row-dom';
+import type { ResultScreen } from './screen-types';
 import { detailsTarget, seatMapTarget, targetArgument } from './targets';
 import type { TrnListItem } from './types';
 

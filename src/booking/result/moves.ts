@@ -1,9 +1,9 @@
 import { jq } from '../../shared/jquery';
-import { popupRequestCodes as REQ } from '../popupCodes';
-import { contextPathText } from '../servedPage';
+import { popupRequestCodes as REQ } from '../popup-codes';
+import { contextPathText } from '../served-page';
 import { chosenClass } from './choice';
 import { PATH, S_IMG_WAIT_S } from './constants';
-import type { ResultScreen } from './screenTypes';
+import type { ResultScreen } from './screen-types';
 import {
   DETAILS_ID,
   ROUND_TRIP_DETAILS_ID,

@@ -1,5 +1,5 @@
-import { privateState } from './privateState';
-import type { ResultScreen } from './screenTypes';
+import { privateState } from './private-state';
+import type { ResultScreen } from './screen-types';
 
 /** What the continuation reads of a scrolling control: its position and its largest position. */
 interface ScrollControl {

@@ -1,5 +1,5 @@
 import { MSG } from './constants';
-import type { ResultScreen } from './screenTypes';
+import type { ResultScreen } from './screen-types';
 
 /** The step after the verification value: the hand-over of the partner train. */
 export function fn_setLog(this: ResultScreen): void {

@@ -1,4 +1,4 @@
-import type { ResultScreen } from './screenTypes';
+import type { ResultScreen } from './screen-types';
 import type { SearchHead } from './types';
 
 /** What the screen keeps for itself, apart from its documented members. */

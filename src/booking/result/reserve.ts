@@ -1,7 +1,7 @@
-import { contextPathText, messageText, showAlert } from '../servedPage';
+import { contextPathText, messageText, showAlert } from '../served-page';
 import { ACTION, MSG, PATH, USER_RESERVATION_KEY } from './constants';
 import { failureText, messageMarkup } from './markup';
-import type { ResultScreen } from './screenTypes';
+import type { ResultScreen } from './screen-types';
 import { seatMapTarget } from './targets';
 import { firstRecord, formBody, isFailureCode, isRecord, postForJson } from './transport';
 import type { ReservResult } from './types';

@@ -1,6 +1,6 @@
 /** The result-list screen `ara1001l`: its object, made from the members of the modules beside this one. */
 import { sharedClass } from '../../library/core/shared-class';
-import { orvoNamespace } from '../../shell/orvoNamespace';
+import { orvoNamespace } from '../../shell/orvo-namespace';
 import { fn_GrdSelectRowClear } from './collapse';
 import * as C from './constants';
 import {
@@ -17,7 +17,7 @@ import { fn_goPage, fn_moveRsv } from './moves';
 import { div_work_onvscroll } from './paging';
 import { fn_foTobrinApp, fn_setLog, on_extcomplugin_callback } from './partner';
 import { fn_callReserv, fn_loginCallback, fn_validChk } from './reserve';
-import type { ResultScreen } from './screenTypes';
+import type { ResultScreen } from './screen-types';
 import { fn_scheduleList, fn_search, fn_searchMutMrkVrfCd, setListTitle } from './search';
 import type { TrnListItem } from './types';
 

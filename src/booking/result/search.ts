@@ -1,10 +1,10 @@
 import { jq } from '../../shared/jquery';
-import { contextPathText, messageText, showAlert } from '../servedPage';
+import { contextPathText, messageText, showAlert } from '../served-page';
 import { ACTION, MSG, PATH } from './constants';
 import { failureText } from './markup';
 import { continueIfAtEnd, trainKey } from './paging';
-import { privateState } from './privateState';
-import type { ResultScreen } from './screenTypes';
+import { privateState } from './private-state';
+import type { ResultScreen } from './screen-types';
 import { formBody, isFailureCode, isRecord, postForJson } from './transport';
 import type { SearchHead, TransactionResult, VerificationRecord } from './types';
 

@@ -1,5 +1,5 @@
-import { isSameCode } from '../codeValue';
-import type { CommCodeItem } from './commCodeItem';
+import { isSameCode } from '../code-value';
+import type { CommCodeItem } from './comm-code-item';
 
 /**
  * The first row of `table` in group `group` with the code `code`. Codes compare as whole texts, so "09"

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { commCode } from './commCode';
-import { findCommCode } from './commCodeLookup';
+import { commCode } from './comm-code';
+import { findCommCode } from './comm-code-lookup';
 
 const groupOrder = [
   ['locSeatAttCd', '위치좌석속성코드', 8],

@@ -1,4 +1,4 @@
-import { type CommCodeItem, type CommCodeRow, toCommCodeItem } from './commCodeItem';
+import { type CommCodeItem, type CommCodeRow, toCommCodeItem } from './comm-code-item';
 
 /*
  * The codes the booking screens meet, group by group, with their display names. The discount rows 133 and

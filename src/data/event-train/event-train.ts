@@ -1,4 +1,4 @@
-import { matchesCode } from './code-match';
+import { matchesCode } from '../code-match';
 import { type EventTrainItem, eventPeriodEnd, eventPeriodStart, eventTrainList } from './event-train-list';
 
 /** Reads "yyyy/MM/dd HH:mm:ss" as a local date-time. */

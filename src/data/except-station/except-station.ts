@@ -1,4 +1,4 @@
-import { matchesCode } from './code-match';
+import { matchesCode } from '../code-match';
 import { excpStationList } from './except-station-list';
 
 /** False when the two codes form a listed pair, in either order; true otherwise. */

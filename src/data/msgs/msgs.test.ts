@@ -3,8 +3,8 @@
 import { describe, expect, it } from 'vitest';
 import { openScriptPage } from '../../../test/unit/script-page';
 import { CUSTOMER_CENTRE_TEL } from '../customerCentre';
+import { msgTexts } from './msg-texts';
 import { makeMsgsConstructor } from './msgs';
-import { msgTexts } from './msgTexts';
 
 const families = [
   ['error', 1],

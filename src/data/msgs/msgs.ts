@@ -1,4 +1,4 @@
-import { type MsgKey, msgTexts } from './msgTexts';
+import { type MsgKey, msgTexts } from './msg-texts';
 
 /** The message table as the pages read it: a text per key, nothing else. */
 export type OrvoMsgs = Readonly<Record<MsgKey, string>>;

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { StationIndex, stationIndexOf } from './stationIndex';
-import type { StationItem } from './stationItem';
-import { stationList } from './stationList';
+import { StationIndex, stationIndexOf } from './station-index';
+import type { StationItem } from './station-item';
+import { stationList } from './station-list';
 
 /** The plain reading of the lookups: walk from the first row, stop at the first match. */
 function scan(rows: readonly StationItem[], test: (row: StationItem) => boolean): StationItem | undefined {

@@ -1,5 +1,5 @@
-import { codeValue } from '../codeValue';
-import type { StationItem } from './stationItem';
+import { codeValue } from '../code-value';
+import type { StationItem } from './station-item';
 
 /**
  * First-match lookups over a station table, answered from maps built once per table.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stationList } from './stationList';
+import { stationList } from './station-list';
 
 const nuvexRows = stationList.slice(0, 17);
 const partnerRows = stationList.slice(17);

@@ -1,4 +1,4 @@
-import { type StationItem, type StationRow, toStationItem } from './stationItem';
+import { type StationItem, type StationRow, toStationItem } from './station-item';
 
 /*
  * Every station the booking screens can offer. Rows 1-17 are the NUVEX line (by name, 공주 after 김천구미),

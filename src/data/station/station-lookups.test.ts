@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { stationList } from './stationList';
-import { getStationListSort, getStationNameByCode } from './stationLookups';
+import { stationList } from './station-list';
+import { getStationListSort, getStationNameByCode } from './station-lookups';
 
 const names = (rows: readonly { stn_nm: string }[]) => rows.map((row) => row.stn_nm);
 

@@ -1,6 +1,6 @@
-import { stationIndexOf } from './stationIndex';
-import type { StationItem } from './stationItem';
-import { stationList } from './stationList';
+import { stationIndexOf } from './station-index';
+import type { StationItem } from './station-item';
+import { stationList } from './station-list';
 
 /**
  * Stations of one network, or of one consonant group across both networks, ordered by one field.

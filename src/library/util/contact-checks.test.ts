@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkEmail, checkPhone } from './checks';
+import { checkEmail, checkPhone } from './contact-checks';
 
 describe('checkEmail', () => {
   it.each([

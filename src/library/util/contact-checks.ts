@@ -1,5 +1,5 @@
 /** Form tests of e-mail addresses and telephone numbers. */
-import { checkEmail as checkEmailText } from '../checks/email';
+import { checkEmail as checkEmailText } from '../input-checks/email';
 
 /** Whether the text has the form of an e-mail address (the input checks' rule); false for anything that is not a text. */
 export function checkEmail(text: unknown): boolean {

@@ -1,7 +1,7 @@
 /** The utility object: its 30 members in their order, shared by every instance. */
 import { sharedClass } from '../core/shared-class';
-import { checkEmail, checkPhone } from './checks';
 import { today, todayTime } from './clock';
+import { checkEmail, checkPhone } from './contact-checks';
 import {
   allRowDataCall,
   deleteData,

@@ -1,7 +1,7 @@
-import { strRight, todayTime } from '../../library/checks/clock';
-import { checkEmail } from '../../library/checks/email';
-import { autoHypenPhone, checkPhone, typeCheck } from '../../library/checks/fields';
-import { fnCheckPassword } from '../../library/checks/password';
+import { strRight, todayTime } from '../../library/input-checks/clock';
+import { checkEmail } from '../../library/input-checks/email';
+import { autoHypenPhone, checkPhone, typeCheck } from '../../library/input-checks/fields';
+import { fnCheckPassword } from '../../library/input-checks/password';
 
 globalThis.typeCheck = typeCheck;
 globalThis.strRight = strRight;

@@ -1,4 +1,4 @@
 // The common code table, as a page global.
-import { commCode } from '../../data/commCode/commCode';
+import { commCode } from '../../data/comm-code/comm-code';
 
 globalThis.commCode = commCode;

@@ -1,5 +1,5 @@
-import { getEventTrainInfo } from '../../data/event-train';
-import { eventPeriodEnd, eventPeriodStart, eventTrainList } from '../../data/event-train-list';
+import { getEventTrainInfo } from '../../data/event-train/event-train';
+import { eventPeriodEnd, eventPeriodStart, eventTrainList } from '../../data/event-train/event-train-list';
 
 globalThis.eventPeriodStart = eventPeriodStart;
 globalThis.eventPeriodEnd = eventPeriodEnd;

@@ -1,5 +1,5 @@
-import { getStationFlag } from '../../data/except-station';
-import { excpStationList } from '../../data/except-station-list';
+import { getStationFlag } from '../../data/except-station/except-station';
+import { excpStationList } from '../../data/except-station/except-station-list';
 
 globalThis.excpStationList = excpStationList;
 globalThis.getStationFlag = getStationFlag;

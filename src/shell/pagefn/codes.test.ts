@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { commCode } from '../../data/commCode/commCode';
+import { commCode } from '../../data/comm-code/comm-code';
 import { getStlbTrnClsfCdNm, lfn_getCommCodeNm } from './codes';
 
 describe('getStlbTrnClsfCdNm', () => {

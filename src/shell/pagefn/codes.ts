@@ -1,4 +1,4 @@
-import { findCommCode } from '../../data/commCode/commCodeLookup';
+import { findCommCode } from '../../data/comm-code/comm-code-lookup';
 
 const trainClassNames = new Map([
   ['00', 'ARDO'],

@@ -1,9 +1,9 @@
 import { createApplication, lfn_getSValue } from './application';
-import { lfn_emptyValid } from './checks';
 import { getStlbTrnClsfCdNm, lfn_getCommCodeNm } from './codes';
 import { getDptArvTm, lfn_getTrNoData } from './formats';
 import { lfn_goBack } from './moves';
-import { lfn_getRsv, lfn_setRsv } from './searchState';
+import { lfn_emptyValid } from './required-values';
+import { lfn_getRsv, lfn_setRsv } from './search-state';
 import {
   getStnNameByCd,
   lfn_getStnInfoCd,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Eco } from '../../library/core/eco';
-import { lfn_emptyValid } from './checks';
-import { lfn_getRsv } from './searchState';
+import { lfn_emptyValid } from './required-values';
+import { lfn_getRsv } from './search-state';
 
 const alert = vi.fn();
 

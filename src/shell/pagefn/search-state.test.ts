@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SERVED_FIELDS, servedFieldsMarkup } from '../../../test/unit/served-fields';
-import { lfn_getRsv, lfn_setRsv } from './searchState';
+import { lfn_getRsv, lfn_setRsv } from './search-state';
 
 const field = (id: string) => document.getElementById(id) as HTMLInputElement;
 

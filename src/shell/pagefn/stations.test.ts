@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { stationList } from '../../data/station/stationList';
+import { stationList } from '../../data/station/station-list';
 import {
   getStnNameByCd,
   lfn_getStnInfoCd,

@@ -1,4 +1,4 @@
-import { stationIndexOf } from '../../data/station/stationIndex';
+import { stationIndexOf } from '../../data/station/station-index';
 
 /*
  * Station lookups over the page's station table (the global `stationList`, read at call time). Each gives
