@@ -8,7 +8,10 @@ export function codeValue(code: string): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
-/** Whether the code text `code` is `given`: the same text, or a number of the same value. */
+/**
+ * Whether a table row's code is the code a caller passed: texts compared whole ("0551" is not "551"), a
+ * number by its value (551 is "0551"); any other kind of value is no code.
+ */
 export function isSameCode(code: string, given: unknown): boolean {
   if (typeof given === 'string') return code === given;
   return typeof given === 'number' && codeValue(code) === given;

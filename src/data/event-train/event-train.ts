@@ -1,4 +1,4 @@
-import { matchesCode } from '../code-match';
+import { isSameCode } from '../code-value';
 import { type EventTrainItem, eventPeriodEnd, eventPeriodStart, eventTrainList } from './event-train-list';
 
 /** Reads "yyyy/MM/dd HH:mm:ss" as a local date-time. */
@@ -25,7 +25,7 @@ export function getEventTrainInfo(trnNo: unknown, gubun: unknown): EventTrainIte
   if (flag === undefined) return null;
   let taken: EventTrainItem | null = null;
   for (const row of eventTrainList) {
-    if (row.startDt <= today && row.endDt >= today && matchesCode(row.trnNo, trnNo) && row[flag] === '1') {
+    if (row.startDt <= today && row.endDt >= today && isSameCode(row.trnNo, trnNo) && row[flag] === '1') {
       taken = row;
     }
   }

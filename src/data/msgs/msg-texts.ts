@@ -1,4 +1,4 @@
-import { CUSTOMER_CENTRE_TEL } from '../customerCentre';
+import { settings } from '../../shell/settings';
 
 /*
  * The fixed user texts of the online booking pages, one key a line in table order. Each text is a fragment
@@ -124,7 +124,7 @@ export const msgTexts = {
     'ORVO 출도착 알리미는 열차 <strong class="fcR4">출/도착 20분전</strong>에 알림을 보내 드립니다.<br/>\t\t\t\t\t알림을 받으시려면 휴대폰의 앱 알림을 허용해 주십시오.<br/>\t\t\t\t\t알리미는 예약하신 열차마다 따로 설정하실 수 있습니다.<br/>\t\t\t\t\t설정은 알리미 화면에서 언제든지 바꾸실 수 있습니다.',
   notice004: '알리미 설정을 저장하시겠습니까?',
   notice005: '저장되었습니다.',
-  ticket001: `정기승차권을 이용하시는 고객께 알려드립니다.<br/><br/>\t\t\tNUVEX 열차 시간표가 변경되어 일부 열차의 출발 시각이 달라집니다.<br>\t\t\t이용하시는 열차의 시각을 다시 확인해 주십시오.<br>\t\t\t변경된 시간표는 역과 홈페이지에서 확인하실 수 있습니다.<br><br>\t\t\t문의 : 주식회사 오르보 고객센터 ${CUSTOMER_CENTRE_TEL}`,
+  ticket001: `정기승차권을 이용하시는 고객께 알려드립니다.<br/><br/>\t\t\tNUVEX 열차 시간표가 변경되어 일부 열차의 출발 시각이 달라집니다.<br>\t\t\t이용하시는 열차의 시각을 다시 확인해 주십시오.<br>\t\t\t변경된 시간표는 역과 홈페이지에서 확인하실 수 있습니다.<br><br>\t\t\t문의 : 주식회사 오르보 고객센터 ${settings.customerCentreTel}`,
   ticket002: '조회된 내역이 없습니다.<br>정기승차권과 회수승차권은 해당 메뉴에서 조회해 주십시오.',
   ticket003: '조회된 정기승차권 내역이 없습니다.',
   unreg001:

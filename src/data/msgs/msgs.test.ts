@@ -2,7 +2,7 @@
 // (the scripts run in windows of their own; the bundler needs Node's own TextEncoder)
 import { describe, expect, it } from 'vitest';
 import { openScriptPage } from '../../../test/unit/script-page';
-import { CUSTOMER_CENTRE_TEL } from '../customerCentre';
+import { settings } from '../../shell/settings';
 import { msgTexts } from './msg-texts';
 import { makeMsgsConstructor } from './msgs';
 
@@ -221,8 +221,8 @@ describe('the message table', () => {
   });
 
   it('gives the customer centre telephone number in ticket001', () => {
-    expect(text('ticket001')).toContain(CUSTOMER_CENTRE_TEL);
-    expect(keysWhere((t) => t.includes(CUSTOMER_CENTRE_TEL))).toEqual(['ticket001']);
+    expect(text('ticket001')).toContain(settings.customerCentreTel);
+    expect(keysWhere((t) => t.includes(settings.customerCentreTel))).toEqual(['ticket001']);
   });
 });
 
