@@ -1,3 +1,4 @@
+import { textOf } from '../library/text-of';
 import { jq } from '../shared/jquery';
 import { PAGE_SELECTOR } from './classes';
 
@@ -9,8 +10,7 @@ export function encodeForm(data: FormData | undefined): string {
   if (typeof data === 'string') return data;
   const params = new URLSearchParams();
   const pairs = Array.isArray(data) ? data.map((p) => [p.name, p.value] as const) : Object.entries(data);
-  for (const [name, value] of pairs)
-    params.append(name, value === null || value === undefined ? '' : String(value));
+  for (const [name, value] of pairs) params.append(name, textOf(value));
   return params.toString();
 }
 

@@ -1,7 +1,8 @@
+import { textOf } from '../library/text-of';
+
 /** Text as markup that shows it literally (content or a quoted attribute). Null and absent give "". */
 export function escapeHtml(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return String(value).replace(/[&<>"']/g, (c) => ESCAPES[c]!);
+  return textOf(value).replace(/[&<>"']/g, (c) => ESCAPES[c]!);
 }
 
 const ESCAPES: Readonly<Record<string, string>> = {

@@ -1,4 +1,5 @@
 import { sharedClass } from '../../library/core/shared-class';
+import { textOf } from '../../library/text-of';
 import { jq } from '../../shared/jquery';
 import { orvoNamespace } from '../../shell/orvo-namespace';
 
@@ -17,7 +18,7 @@ export function shownBookingNumber(): string {
   const $ = jq();
   const own = $('#arc0102c_page [name="pnrNo"]').first();
   const field = own.length ? own : $('#rsvForm [name="pnrNo"]').first();
-  return String(field.val() ?? '');
+  return textOf(field.val());
 }
 
 /** The reservation details screen `arc0102c` (`this` of every member); it keeps no fields. */

@@ -4,6 +4,7 @@
  * purpose, the line break, is let through as a line break.
  */
 
+import { textOf } from '../../library/text-of';
 import { escapeHtml } from '../../shared/html';
 import { messageText } from '../served-page';
 
@@ -25,7 +26,7 @@ export function messageMarkup<T extends null | undefined>(value: unknown): strin
 
 /** The server's words for a failure; a failure it leaves unworded reads as the message table's error001. */
 export function failureText(value: unknown): string {
-  const text = value === null || value === undefined ? '' : String(value);
+  const text = textOf(value);
   if (text.trim() !== '') return textWithBreaks(text);
   return messageText('error001');
 }
@@ -35,7 +36,7 @@ const COLOUR = /^(#[0-9a-fA-F]{3,8}|[a-zA-Z]+|rgba?\(\s*[\d.%]+(\s*,\s*[\d.%]+){
 
 /** The colour text when it is one a style may take; "" (the style sheet's colour) for anything else. */
 export function safeColour(value: unknown): string {
-  const text = value === null || value === undefined ? '' : String(value).trim();
+  const text = textOf(value).trim();
   return COLOUR.test(text) ? text : '';
 }
 

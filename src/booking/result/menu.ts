@@ -1,3 +1,4 @@
+import { textOf } from '../../library/text-of';
 import { jq } from '../../shared/jquery';
 import { contextPathText, showAlert, showConfirm } from '../served-page';
 import { chosenClass, chosenPicture, isClassSwitch, menuPictures, tappedClass } from './choice';
@@ -89,9 +90,9 @@ function courseName(row: TrnListItem): string {
 /** Fields of the timetable page. */
 export function timetableFields(row: TrnListItem): Record<string, string> {
   return {
-    runDt: text(row.runDt),
+    runDt: textOf(row.runDt),
     trnNo: paddedTrainNo(row),
-    trnSort: text(row.trnClsfCd),
+    trnSort: textOf(row.trnClsfCd),
     stnCourseNm: courseName(row),
   };
 }
@@ -100,18 +101,18 @@ export function timetableFields(row: TrnListItem): Record<string, string> {
 export function fareFields(row: TrnListItem): Record<string, string> {
   const trnNo = paddedTrainNo(row);
   return {
-    chtnDvCd: text(row.chtnDvCd),
-    dptRsStnCd1: text(row.dptRsStnCd),
-    arvRsStnCd1: text(row.arvRsStnCd),
+    chtnDvCd: textOf(row.chtnDvCd),
+    dptRsStnCd1: textOf(row.dptRsStnCd),
+    arvRsStnCd1: textOf(row.arvRsStnCd),
     dptRsStnCd2: '',
     arvRsStnCd2: '',
-    runDt: text(row.runDt),
+    runDt: textOf(row.runDt),
     trnNo,
-    runDt1: text(row.runDt),
+    runDt1: textOf(row.runDt),
     trnNo1: trnNo,
     runDt2: '',
     trnNo2: '',
-    trnSort: text(row.trnClsfCd),
+    trnSort: textOf(row.trnClsfCd),
     stnCourseNm: courseName(row),
     passenger1: lfn_getRsv('psgInfoPerPrnb1'),
     passenger2: lfn_getRsv('psgInfoPerPrnb2'),
@@ -119,10 +120,6 @@ export function fareFields(row: TrnListItem): Record<string, string> {
     passenger4: lfn_getRsv('psgInfoPerPrnb4'),
     passenger5: lfn_getRsv('psgInfoPerPrnb5'),
   };
-}
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 function changeToServerPage(path: string, data: Record<string, string>): void {
@@ -175,8 +172,8 @@ function seatSelection(screen: ResultScreen, row: TrnListItem): void {
 
 function reserve(screen: ResultScreen, row: TrnListItem): void {
   const partner = row.sprmRsvPsbImg === S_IMG_PSBLT || row.sprmRsvPsbImg === S_IMG_PSBL_ST;
-  if (!hasEarlyBookingTerms(row) || partner) screen.fn_callback1(text(row.doReserv));
-  else showConfirm(MSG.earlyBookingTerms, `Orvo.ara1001l.fn_callback1("${text(row.doReserv)}")`);
+  if (!hasEarlyBookingTerms(row) || partner) screen.fn_callback1(textOf(row.doReserv));
+  else showConfirm(MSG.earlyBookingTerms, `Orvo.ara1001l.fn_callback1("${textOf(row.doReserv)}")`);
 }
 
 /** The reserve dispatch by the reserve picture: the reservation, the partner's road, or nothing. */

@@ -1,3 +1,4 @@
+import { textOf } from '../../library/text-of';
 import { jq } from '../../shared/jquery';
 import { popupRequestCodes as REQ } from '../popup-codes';
 import { contextPathText } from '../served-page';
@@ -28,23 +29,24 @@ export function carClass(row: TrnListItem): string {
 
 /** The search-state fields a move writes for the chosen train, in their order. */
 export function chosenTrainFields(target: GoPageData, row: TrnListItem): Record<string, string> {
-  const v = (value: unknown) => (value === null || value === undefined ? '' : String(value));
   return {
-    ...(target.id === DETAILS_ID ? { stlbTrnClsfCd1: v(row.stlbTrnClsfCd), trnGpCd1: v(row.trnGpCd) } : {}),
+    ...(target.id === DETAILS_ID
+      ? { stlbTrnClsfCd1: textOf(row.stlbTrnClsfCd), trnGpCd1: textOf(row.trnGpCd) }
+      : {}),
     jobId: jobKind(target.id, row),
     psrmClCd1: carClass(row),
-    dptStnConsOrdr1: v(row.dptStnConsOrdr),
-    arvStnConsOrdr1: v(row.arvStnConsOrdr),
-    dptStnRunOrdr1: v(row.dptStnRunOrdr),
-    arvStnRunOrdr1: v(row.arvStnRunOrdr),
-    runDt1: v(row.runDt),
+    dptStnConsOrdr1: textOf(row.dptStnConsOrdr),
+    arvStnConsOrdr1: textOf(row.arvStnConsOrdr),
+    dptStnRunOrdr1: textOf(row.dptStnRunOrdr),
+    arvStnRunOrdr1: textOf(row.arvStnRunOrdr),
+    runDt1: textOf(row.runDt),
     trnNo1: lfn_getTrNoData(row.trnNo) ?? '',
-    dptDt1: v(row.dptDt),
-    dptTm1: v(row.dptTm),
-    arvDt1: v(row.arvDt),
-    arvTm1: v(row.arvTm),
-    dptRsStnCd1: v(row.dptRsStnCd),
-    arvRsStnCd1: v(row.arvRsStnCd),
+    dptDt1: textOf(row.dptDt),
+    dptTm1: textOf(row.dptTm),
+    arvDt1: textOf(row.arvDt),
+    arvTm1: textOf(row.arvTm),
+    dptRsStnCd1: textOf(row.dptRsStnCd),
+    arvRsStnCd1: textOf(row.arvRsStnCd),
   };
 }
 

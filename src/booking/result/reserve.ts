@@ -1,3 +1,4 @@
+import { textOf } from '../../library/text-of';
 import { contextPathText, messageText, showAlert } from '../served-page';
 import { ACTION, MSG, PATH, USER_RESERVATION_KEY } from './constants';
 import { failureText, messageMarkup } from './markup';
@@ -133,8 +134,8 @@ export function handleReservation(screen: ResultScreen, answer: unknown, sent: S
       go_baseDsXml: JSON.stringify(booking),
       go_seatDsXml: seat ? JSON.stringify(seat) : '',
       // The outbound arrival, which the return leg's row menu checks against the return departure.
-      arvDt: text(booking.arvDt),
-      arvTm: text(booking.arvTm),
+      arvDt: textOf(booking.arvDt),
+      arvTm: textOf(booking.arvTm),
     });
     const title = document.getElementById('fn_setTitle');
     if (title) title.textContent = MSG.returnTitle;
@@ -144,10 +145,6 @@ export function handleReservation(screen: ResultScreen, answer: unknown, sent: S
   }
   fillPaymentForm(booking, seat, result, sent.group);
   showAlert(messageMarkup(result.msgTxt), ACTION.payment);
-}
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 /** The named input of the form, made as a hidden input when the form lacks it. */
@@ -176,17 +173,17 @@ export function fillPaymentForm(
   const values: Array<[string, string]> = group
     ? [
         ['pnrNo', '-1'],
-        ['rcvdAmt', text(result.totRcvdAmt)],
-        ['tmpJobSqno1', text(result.tmpJobSqno1)],
+        ['rcvdAmt', textOf(result.totRcvdAmt)],
+        ['tmpJobSqno1', textOf(result.tmpJobSqno1)],
         ['tmpJobSqno2', '0'],
-        ['seatNo1', text(seat?.seatNo)],
-        ['scarNo1', text(seat?.scarNo)],
+        ['seatNo1', textOf(seat?.seatNo)],
+        ['scarNo1', textOf(seat?.scarNo)],
       ]
-    : [['pnrNo', text(booking.pnrNo)]];
+    : [['pnrNo', textOf(booking.pnrNo)]];
   values.push(['jrnySqno', '1']);
-  for (const name of BOOKING_FIELDS_BEFORE) values.push([name, text(booking[name])]);
+  for (const name of BOOKING_FIELDS_BEFORE) values.push([name, textOf(booking[name])]);
   values.push(['jrnyTpCd', lfn_getRsv('jrnyTpCd')]);
-  for (const name of BOOKING_FIELDS_AFTER) values.push([name, text(booking[name])]);
+  for (const name of BOOKING_FIELDS_AFTER) values.push([name, textOf(booking[name])]);
   form.action = contextPathText() + (group ? PATH.groupPayment : PATH.payment);
   for (const [name, value] of values) formInput(form, name).value = value;
 }

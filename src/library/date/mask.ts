@@ -5,6 +5,7 @@
  */
 import { isDate } from '../core/kinds';
 import { pad2, pad3 } from '../string/pad';
+import { textOf } from '../text-of';
 import { weekOfYear } from './calendar';
 import { type DateNames, defaultDateNames } from './names';
 
@@ -133,8 +134,7 @@ function compile(mask: string, parsed: ParsedDateMask): CompiledMask {
 }
 
 function nameOf(list: readonly unknown[] | undefined, index: number): string {
-  const entry = list?.[index];
-  return entry === undefined || entry === null ? '' : String(entry);
+  return textOf(list?.[index]);
 }
 
 function field(token: DateMaskToken, dt: Date, names: DateNames): string {

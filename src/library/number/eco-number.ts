@@ -1,5 +1,6 @@
 /** The number object: its 19 members in their order, shared by every instance. */
 import { sharedClass } from '../core/shared-class';
+import { textOf } from '../text-of';
 import { adjustFloat, divide, evenRound, getMaxPrecision, multiply, plus } from './decimal';
 import {
   applyComma,
@@ -24,11 +25,6 @@ function current(): NumberMaskSettings {
   return attached !== null && typeof attached === 'object' ? attached : ecoNumberMembers;
 }
 
-/** A text argument as the mask members read it; nothing counts as the empty text. */
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
-
 export const ecoNumberMembers = {
   point: '.',
   separator: ',',
@@ -44,23 +40,23 @@ export const ecoNumberMembers = {
   evenRound,
   _numberMaskCache: {} as Record<string, ParsedNumberMask>,
   _parseNumberMask(strMask: string): ParsedNumberMask {
-    return parseNumberMask(current()._numberMaskCache, text(strMask));
+    return parseNumberMask(current()._numberMaskCache, textOf(strMask));
   },
   _numberSplit(strText: string): NumberParts {
-    return numberSplit(current(), text(strText));
+    return numberSplit(current(), textOf(strText));
   },
   _removeMask(str: string): string {
-    return removeMask(current(), text(str));
+    return removeMask(current(), textOf(str));
   },
   _applyComma(strNumber: string): string {
-    return applyComma(current(), text(strNumber));
+    return applyComma(current(), textOf(strNumber));
   },
   _normalizeValue(strValue: string, bTrim?: boolean): string {
-    return normalizeValue(current(), text(strValue), bTrim);
+    return normalizeValue(current(), textOf(strValue), bTrim);
   },
   /** value written through the number mask strMask ("999,999" writes 43500 as "43,500"). */
   getMaskFormatString(value: unknown, strMask: string): string {
-    return formatNumber(current(), value, text(strMask));
+    return formatNumber(current(), value, textOf(strMask));
   },
 };
 

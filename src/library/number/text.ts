@@ -1,4 +1,5 @@
 /** Two page-wide text helpers of the number script. */
+import { textOf } from '../text-of';
 
 /** Codes dropped from the start of a text by trimLeft without a character. */
 function isLeadingSpace(c: number): boolean {
@@ -22,7 +23,7 @@ function isLeadingSpace(c: number): boolean {
  * everything up to and including the first v dropped, or the empty text when str holds no v.
  */
 export function trimLeft(str: unknown, v?: unknown): string {
-  const s = str === undefined || str === null ? '' : String(str);
+  const s = textOf(str);
   if (v) {
     const c = String(v);
     if (c.length !== 1) return '';

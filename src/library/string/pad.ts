@@ -1,15 +1,12 @@
 /** Padding with whole copies of a fill text, and repetition. */
+import { textOf } from '../text-of';
 import { requireText } from './text-guard';
-
-function fillText(fill: unknown): string {
-  return typeof fill === 'string' ? fill : fill === undefined || fill === null ? '' : String(fill);
-}
 
 /** (width - length) whole copies of the fill before the text; the text unchanged when it is long enough. */
 export function padLeft(text: string, width: unknown, fill?: unknown): string {
   const missing = (typeof width === 'number' ? width : Number(width)) - text.length;
   if (!(missing > 0)) return text;
-  const f = fillText(fill);
+  const f = textOf(fill);
   const copies = Math.ceil(missing);
   // A fill of one character is what the language's padding takes whole, and it is the fast road.
   return f.length === 1 ? text.padStart(text.length + copies, f) : f.repeat(copies) + text;
@@ -19,7 +16,7 @@ export function padLeft(text: string, width: unknown, fill?: unknown): string {
 export function padRight(text: string, width: unknown, fill?: unknown): string {
   const missing = (typeof width === 'number' ? width : Number(width)) - text.length;
   if (!(missing > 0)) return text;
-  const f = fillText(fill);
+  const f = textOf(fill);
   const copies = Math.ceil(missing);
   return f.length === 1 ? text.padEnd(text.length + copies, f) : text + f.repeat(copies);
 }

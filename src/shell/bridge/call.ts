@@ -1,3 +1,4 @@
+import { textOf } from '../../library/text-of';
 import { ACTIONS_WITHOUT_PARAMS, isBridgeAction } from './actions';
 import { receiveAnswer } from './answer';
 import { platformOf } from './platform';
@@ -17,7 +18,7 @@ export function paramsText(params: unknown): string {
  * message bridge once it has been handed over. Elsewhere, or without the object, nothing is sent.
  */
 export function sendAction(scope: BridgeScope, action: string, params?: unknown): void {
-  const ua = String(scope.varUA ?? '');
+  const ua = textOf(scope.varUA);
   console.log('orvoBridgeCall', ua);
   const platform = platformOf(ua);
   if (platform === 'android') {

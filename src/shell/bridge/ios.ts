@@ -1,3 +1,4 @@
+import { textOf } from '../../library/text-of';
 import { IOS_HANDLERS } from './actions';
 import { receiveAnswer } from './answer';
 import { isIosUserAgent } from './platform';
@@ -46,7 +47,7 @@ export function setupMessageBridge(
  * sends results of its own accord. Each passes what it gets to `bridgeCallBack` and responds nothing.
  */
 export function setUpIosBridge(scope: BridgeScope, win: KitWindow): void {
-  if (!isIosUserAgent(String(scope.varUA ?? ''))) return;
+  if (!isIosUserAgent(textOf(scope.varUA))) return;
   setupMessageBridge((handed) => {
     if (!handed) return;
     scope.bridge = handed;

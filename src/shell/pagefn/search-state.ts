@@ -4,6 +4,8 @@
  * other elements.
  */
 
+import { textOf } from '../../library/text-of';
+
 type ValueElement = HTMLElement & { value: string };
 
 function fieldElement(key: unknown): ValueElement | undefined {
@@ -30,7 +32,6 @@ export function lfn_setRsv(obj: Readonly<Record<string, RsvValue>>): void {
   for (const key of Object.keys(obj)) {
     const element = fieldElement(key);
     if (!element) continue;
-    const value = obj[key];
-    element.value = value === null || value === undefined ? '' : String(value);
+    element.value = textOf(obj[key]);
   }
 }
