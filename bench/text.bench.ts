@@ -1,5 +1,5 @@
 /** UTF-8 escapes of a 1 MB Korean text: ours against the platform's URI escapes on the same bytes. */
-import { unicodeToUtf8, utf8ToUnicode } from '../src/library/string/code-conversions';
+import { unicodeToUtf8, utf8ToUnicode } from '../src/library/string/utf8-bytes';
 import { compare } from './lib';
 
 /** Korean words of two to four syllables between blanks, about 1 MB in UTF-8, the same on every run. */

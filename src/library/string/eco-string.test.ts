@@ -16,4 +16,10 @@ describe('the string object', () => {
     expect('abc'.replace(string._formatRegExp, '')).toBe('abc');
     expect('{12}'.replace(string._formatRegExp, 'x')).toBe('x');
   });
+
+  it('carries the code conversions', () => {
+    const string = new EcoString();
+    expect(string.utf8ToUnicode(string.unicodeToUtf8('가😀'))).toBe('가😀');
+    expect(string.unicodeToHanGul(string.hanGulToUnicode('가 %'))).toBe('가 %');
+  });
 });

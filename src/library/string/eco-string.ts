@@ -2,6 +2,7 @@
 import { sharedClass } from '../core/shared-class';
 import { camelize, capitalize, hyphenate } from './case';
 import { indexOfIgnoreCase, lastIndexOfIgnoreCase, removeStr, replaceIgnoreCase } from './case-search';
+import { decimalToUnicode, hexToUnicode, unicodeToDecimal, unicodeToHex } from './char-references';
 import {
   countNonword,
   defaultIfEmpty,
@@ -11,18 +12,7 @@ import {
   replaceInvalidFileNameChars,
   startsWith,
 } from './chars';
-import {
-  _hex,
-  _toHex,
-  decimalToUnicode,
-  hanGulToUnicode,
-  hexToUnicode,
-  unicodeToDecimal,
-  unicodeToHanGul,
-  unicodeToHex,
-  unicodeToUtf8,
-  utf8ToUnicode,
-} from './code-conversions';
+import { _hex, _toHex } from './code-units';
 import {
   _asciiByteCount,
   _isHighSurrogate,
@@ -46,6 +36,8 @@ import {
 import { repeatStr } from './pad';
 import { _formatRegExp, fillPlaceholders } from './placeholders';
 import { requireText } from './text-guard';
+import { hanGulToUnicode, unicodeToHanGul } from './url-escape';
+import { unicodeToUtf8, utf8ToUnicode } from './utf8-bytes';
 import { strFullToHalf, strHalfToFull } from './width';
 import { _cacheEscapeXML, escapeXML } from './xml';
 
