@@ -1,41 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type BookingPage, boxes, field, fields, openBooking, tapToggle, waitForPage } from './booking';
-import { expectNoErrors, usePreviewBrowser } from './harness';
+import { boxes, field, fields, tapToggle, waitForPage, withBooking } from './booking';
+import { usePreviewBrowser } from './harness';
 
 const env = usePreviewBrowser();
 
 const ERROR001 = '서비스가 접속이 원활하지 않습니다. 잠시후 다시 시도하여 주시기 바랍니다.';
-
-interface Switches {
-  standinFail?: string;
-  standinReserve?: string;
-  standinPaging?: string;
-}
-
-/** The browser's own line for an answer with an error status: no script error. */
-const ERROR_STATUS = /^console: Failed to load resource: the server responded with a status of 500/;
-
-async function withBooking(
-  query: string,
-  switches: Switches,
-  run: (b: BookingPage) => Promise<void>,
-): Promise<void> {
-  const b = await openBooking(env.browser, env.preview, query);
-  const cookies = Object.entries(switches).map(([name, value]) => ({ name, value, url: env.preview.url }));
-  if (cookies.length) await b.context.addCookies(cookies);
-  try {
-    await run(b);
-    b.errors.splice(
-      0,
-      b.errors.length,
-      ...b.errors.filter((e) => !(switches.standinFail?.endsWith(':500') && ERROR_STATUS.test(e))),
-    );
-    expectNoErrors(b);
-  } finally {
-    await b.context.close();
-  }
-}
 
 const dayAfterToday = (page: Page, n: number) =>
   page.evaluate((k) => Eco.date.addDate(Pluma.Util.today(), k) as string, n);
@@ -101,7 +71,7 @@ const shown = (page: Page, selector: string) => page.isVisible(selector);
 
 describe('the one-way road', () => {
   it('goes from the search to the rows, the menu, the seat map, and through the reservation to payment', async () => {
-    await withBooking('?member=1', {}, async ({ page, posts }) => {
+    await withBooking(env, '?member=1', {}, async ({ page, posts }) => {
       const day = await dayAfterToday(page, 1);
       await pickOutboundDay(page, 1);
       await searchList(page);
@@ -164,7 +134,7 @@ describe('the one-way road', () => {
 
 describe('a round trip', () => {
   it('books the outbound leg, then searches the return leg and hands the whole trip over to payment', async () => {
-    await withBooking('', {}, async ({ page, posts }) => {
+    await withBooking(env, '', {}, async ({ page, posts }) => {
       const day = await dayAfterToday(page, 1);
       await pickOutboundDay(page, 1);
       await tapToggle(page, 'chk_rtrp');
@@ -205,7 +175,7 @@ describe('a round trip', () => {
 
 describe('a group booking', () => {
   it('searches and reserves through the group actions and hands over with the group fields', async () => {
-    await withBooking('', {}, async ({ page, posts }) => {
+    await withBooking(env, '', {}, async ({ page, posts }) => {
       await pickOutboundDay(page, 1);
       await tapToggle(page, 'chk_grp_dv');
       await waitForPage(page, 'ARA0901P_page');
@@ -241,7 +211,7 @@ describe('a group booking', () => {
 
 describe('a refused reservation', () => {
   it('on "S111" keeps exactly the posted text under "userReservation" and offers sign-in', async () => {
-    await withBooking('', { standinReserve: 'S111' }, async ({ page }) => {
+    await withBooking(env, '', { standinReserve: 'S111' }, async ({ page }) => {
       const dialogs: string[] = [];
       page.on('dialog', (dialog) => {
         dialogs.push(dialog.message());
@@ -262,7 +232,7 @@ describe('a refused reservation', () => {
   });
 
   it('with another code leaves local storage alone and stays on the list', async () => {
-    await withBooking('', { standinReserve: 'FAIL' }, async ({ page }) => {
+    await withBooking(env, '', { standinReserve: 'FAIL' }, async ({ page }) => {
       await page.evaluate(() => localStorage.setItem('userReservation', 'kept'));
       await reserveTomorrow(page, 5);
       expect(await alertMessage(page)).toBe('선택하신 열차의 잔여석이 부족합니다.');
@@ -276,7 +246,7 @@ describe('a refused reservation', () => {
 
 describe('day paging', () => {
   it('keeps the list between today and the limit', async () => {
-    await withBooking('', {}, async ({ page, posts }) => {
+    await withBooking(env, '', {}, async ({ page, posts }) => {
       const tomorrow = await dayAfterToday(page, 1);
       await page.click('#btn_inquiry');
       await waitForPage(page, 'ara1001l_page');
@@ -307,7 +277,7 @@ describe('day paging', () => {
   });
 
   it('continues the list page by page as it is scrolled, then offers the next day, refused past the limit', async () => {
-    await withBooking('', {}, async ({ page, posts }) => {
+    await withBooking(env, '', {}, async ({ page, posts }) => {
       const day = await dayAfterToday(page, 1);
       await pickOutboundDay(page, 1);
       await searchList(page);
@@ -341,7 +311,7 @@ describe('day paging', () => {
     ['with a row list of one null', 'nullrow'],
     ['with the same trains again', 'same'],
   ])('ends the list with the next-day offer after one continuation answered %s', async (_case, shape) => {
-    await withBooking('', { standinPaging: shape }, async ({ page, posts }) => {
+    await withBooking(env, '', { standinPaging: shape }, async ({ page, posts }) => {
       await pickOutboundDay(page, 1);
       await searchList(page);
       await scrollToEnd(page);
@@ -361,7 +331,7 @@ describe('day paging', () => {
   });
 
   it('shows the server text of a day without trains and goes back on OK', async () => {
-    await withBooking('', {}, async ({ page }) => {
+    await withBooking(env, '', {}, async ({ page }) => {
       await pickOutboundDay(page, 3);
       await page.click('#btn_inquiry');
       expect(await alertMessage(page)).toBe('조회 조건에 맞는 열차가 없습니다.');
@@ -373,7 +343,7 @@ describe('day paging', () => {
 
 describe('a partner train', () => {
   it('shows the partner pictures, offers no seat map, and fetches the verification value before its hand-over', async () => {
-    await withBooking('?member=1', {}, async ({ page, posts }) => {
+    await withBooking(env, '?member=1', {}, async ({ page, posts }) => {
       await pickOutboundDay(page, 1);
       await searchList(page);
       expect(await trainRows(page).nth(7).locator('td').nth(0).textContent()).toBe('ARDO1008');
@@ -398,7 +368,7 @@ describe('failures', () => {
     ['500', ERROR001],
     ['json', ERROR001],
   ])('of the search (%s) show their text and go back one page on OK', async (kind, message) => {
-    await withBooking('', { standinFail: `search:${kind}` }, async ({ page }) => {
+    await withBooking(env, '', { standinFail: `search:${kind}` }, async ({ page }) => {
       await page.click('#btn_inquiry');
       expect(await alertMessage(page)).toBe(message);
       await pressOk(page);
@@ -407,7 +377,7 @@ describe('failures', () => {
   });
 
   it('of a search that times out show error001 and go back one page on OK', async () => {
-    await withBooking('', { standinFail: 'search:timeout' }, async ({ page }) => {
+    await withBooking(env, '', { standinFail: 'search:timeout' }, async ({ page }) => {
       await page.clock.install();
       await page.click('#btn_inquiry');
       await waitForPage(page, 'ara1001l_page');
@@ -419,7 +389,7 @@ describe('failures', () => {
   });
 
   it('of the reservation show error001 and stay on the list', async () => {
-    await withBooking('', { standinFail: 'reserve:500' }, async ({ page }) => {
+    await withBooking(env, '', { standinFail: 'reserve:500' }, async ({ page }) => {
       await reserveTomorrow(page, 5);
       expect(await alertMessage(page)).toBe(ERROR001);
       await pressOk(page);
@@ -431,7 +401,7 @@ describe('failures', () => {
 
 describe('overlapping requests', () => {
   it('handle two reserve answers each by itself in the order they arrive, handing over once on the tap', async () => {
-    await withBooking('', {}, async ({ page }) => {
+    await withBooking(env, '', {}, async ({ page }) => {
       await pickOutboundDay(page, 1);
       await searchList(page);
       const held: Array<() => Promise<void>> = [];
@@ -476,7 +446,7 @@ describe('overlapping requests', () => {
   });
 
   it('drop the answer of an earlier day that arrives after a day change', async () => {
-    await withBooking('', {}, async ({ page }) => {
+    await withBooking(env, '', {}, async ({ page }) => {
       await pickOutboundDay(page, 1);
       await searchList(page);
       const tomorrow = await dayAfterToday(page, 2);

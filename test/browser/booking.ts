@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { BOOKING_PAGE_PATH, contextPath } from '../../dev/booking/fixtures';
 import { MIRROR_CONTROLS, SEARCH_STATE_FIELDS } from '../../src/booking/search-fields';
-import { type OpenedPage, openPage, type Preview } from './harness';
+import { expectNoErrors, type OpenedPage, openPage, type Preview, type PreviewBrowser } from './harness';
 
 export interface BookingPage extends OpenedPage {
   /** Form-encoded POSTs of the page, as [path after the context path, fields], in order. */
@@ -82,3 +82,70 @@ export const snapshot = (page: Page): Promise<Record<string, string>> =>
 
 /** A tap on a radio or tick box: on its label, as the framework draws it. */
 export const tapToggle = (page: Page, id: string): Promise<void> => page.click(`label[for="${id}"]`);
+
+/** Switches of the stand-in server for one browser context, set as cookies (see dev/booking/README.md). */
+export interface Switches {
+  standinFail?: string;
+  standinReserve?: string;
+  standinPaging?: string;
+}
+
+/** The browser's own line for an answer with an error status: no script error. */
+const ERROR_STATUS = /^console: Failed to load resource: the server responded with a status of 500/;
+
+/**
+ * Runs the steps on a fresh booking page (query e.g. "?member=1") with the stand-in's switches set, fails
+ * on any script error it produced (an error status that a `…:500` switch asked for is none), and closes it.
+ */
+export async function withBooking(
+  env: PreviewBrowser,
+  query: string,
+  switches: Switches,
+  run: (b: BookingPage) => Promise<void>,
+): Promise<void> {
+  const b = await openBooking(env.browser, env.preview, query);
+  const cookies = Object.entries(switches).map(([name, value]) => ({ name, value, url: env.preview.url }));
+  if (cookies.length) await b.context.addCookies(cookies);
+  try {
+    await run(b);
+    b.errors.splice(
+      0,
+      b.errors.length,
+      ...b.errors.filter((e) => !(switches.standinFail?.endsWith(':500') && ERROR_STATUS.test(e))),
+    );
+    expectNoErrors(b);
+  } finally {
+    await b.context.close();
+  }
+}
+
+/** Chooses a popup answer by its button's name and waits until the popup has led back to the search page. */
+export async function choose(page: Page, popup: string, name: string, within = ''): Promise<void> {
+  await waitForPage(page, popup);
+  await page.locator(`#${popup} ${within}`.trim()).getByRole('button', { name, exact: true }).click();
+  await waitForPage(page, 'ara0101v_page');
+}
+
+/** An answer handed to the popup answer call, as a popup page would. */
+export const answer = (page: Page, code: number, obj: Record<string, unknown>): Promise<void> =>
+  page.evaluate(([c, o]) => popCallback(c, o), [code, obj] as const);
+
+/** The passenger popup's answer for n adults. */
+export const ADULTS = (n: number) => ({
+  passenger1: n,
+  passenger2: 0,
+  passenger3: 0,
+  passenger4: 0,
+  passenger5: 0,
+});
+
+/** Today on the page's clock, "yyyyMMdd". */
+export const today = (page: Page): Promise<string> => page.evaluate(() => Pluma.Util.today());
+
+/** A day as the date buttons label it: "2024년 3월 7일(목)". */
+export const labelOf = (page: Page, day: string): Promise<string> =>
+  page.evaluate((d) => Eco.date.getMaskFormatString(Eco.date.strToDate(d), 'yyyy년 M월 d일(ddd)'), day);
+
+/** The day n days after the given one, "yyyyMMdd". */
+export const addDays = (page: Page, day: string, n: number): Promise<string> =>
+  page.evaluate(([d, k]) => Eco.date.addDate(d, k) as string, [day, n] as const);

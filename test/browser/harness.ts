@@ -27,7 +27,13 @@ export { type Preview, startPreview };
  * One Chromium and one preview server for the tests of a file, started before them and stopped after.
  * Read `browser` and `preview` inside the tests (they exist once the file's set-up has run).
  */
-export function usePreviewBrowser(): { readonly browser: Browser; readonly preview: Preview } {
+/** The Chromium and the preview server of a test file. */
+export interface PreviewBrowser {
+  readonly browser: Browser;
+  readonly preview: Preview;
+}
+
+export function usePreviewBrowser(): PreviewBrowser {
   let browser: Browser | undefined;
   let preview: Preview | undefined;
   beforeAll(async () => {
