@@ -3,6 +3,7 @@ import { build } from 'esbuild';
 
 const built = new Map<string, Promise<string>>();
 
+/** A stand-in's entry bundled once into a classic script for the browser. */
 export function standInScript(entry: string): Promise<string> {
   let script = built.get(entry);
   if (!script) {

@@ -17,20 +17,21 @@ import { nativeStandInScript } from './native/bundle';
 import { startPage } from './pages/start';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+/** The built page tree that the preview serves. */
 export const offlineRoot = join(root, 'dist', 'offline');
 
 /** The policy the preview serves pages under: own and inline scripts, never eval. */
-export const CONTENT_SECURITY_POLICY = "script-src 'self' 'unsafe-inline'";
+const CONTENT_SECURITY_POLICY = "script-src 'self' 'unsafe-inline'";
 
 /** Puts the stand-in native part in front of the page's first script. */
-export function injectNativeStandIn(html: string): string {
+function injectNativeStandIn(html: string): string {
   const tag = '<script src="/__dev/native.js"></script>';
   const at = html.search(/<script\b/i);
   if (at >= 0) return html.slice(0, at) + tag + html.slice(at);
   return html.replace(/<\/head>/i, `${tag}</head>`);
 }
 
-export function previewRouter(): Router {
+function previewRouter(): Router {
   const router = new Router();
   router.get('/', (_req, res) => sendHtml(res, startPage()));
   // The stand-in server of the served booking pages, under its context path.
@@ -56,19 +57,21 @@ export function previewRouter(): Router {
   return router;
 }
 
+/** A running preview server and its address. */
 export interface Preview {
   url: string;
   server: Server;
   close(): Promise<void>;
 }
 
-export interface PreviewOptions {
+interface PreviewOptions {
   port?: number;
   host?: string;
   /** Routes added in front of the preview's own (tests use it for fixture pages). */
   extend?: (router: Router) => void;
 }
 
+/** Starts the preview server on a free port (or the given one), with any routes put in front. */
 export async function startPreview(options: PreviewOptions = {}): Promise<Preview> {
   const router = new Router();
   options.extend?.(router);

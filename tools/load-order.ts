@@ -36,6 +36,7 @@ export const SERVED_PAGE = {
   screens: ['js/ara/ara0101v.js', 'js/ara/ara1001l.js', 'js/arc/arc0102c.js'],
 } as const satisfies Record<string, readonly string[]>;
 
+/** The served page's scripts in their order, the groups joined. */
 export const SERVED_PAGE_SCRIPTS: readonly string[] = Object.values(SERVED_PAGE).flat();
 
 const SCRIPT_SRC = /<script\b[^>]*\bsrc="([^"]+)"/g;

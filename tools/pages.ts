@@ -29,6 +29,7 @@ function includePartials(html: string, partialsDir: string, depth = 0): string {
   });
 }
 
+/** A page with its partials put in and its settings written out; an unknown setting fails. */
 export function expandPage(html: string, partialsDir: string, file = 'page'): string {
   const withPartials = includePartials(html, partialsDir);
   return withPartials.replace(SETTING, (_, name: string) => {

@@ -5,6 +5,7 @@ import { standInScript } from '../bundle';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
+/** The stand-in served page's own script (`common.ts`), bundled for the browser. */
 export function bookingStandInScript(): Promise<string> {
   return standInScript(join(here, 'common.ts'));
 }

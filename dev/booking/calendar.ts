@@ -22,4 +22,5 @@ export function daysBetween(first: string, last: string): string[] {
   return days;
 }
 
+/** A "yyyyMMdd" day written "yyyy-MM-dd". */
 export const dashed = (day: string): string => `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6, 8)}`;

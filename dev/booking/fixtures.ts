@@ -10,6 +10,7 @@ export const contextPath = '/tamlo-app';
 /** The booking document's own address. */
 export const BOOKING_PAGE_PATH = '/ara/selectListAra01010_n.do';
 
+/** Who opens the booking page: the card number and user record the page declares. */
 export interface Visitor {
   /** The card number the page declares as `mbCrdNo` ("" for a guest); a served page may give a number. */
   mbCrdNo: string | number;

@@ -23,6 +23,7 @@ function timeRadios(name: string): string {
   }).join('');
 }
 
+/** The search page's labels that the server renders. */
 export interface SearchPageLabels {
   /** Labels of the two station buttons as the server renders them (the names of the start stations). */
   departure: string;

@@ -26,6 +26,7 @@ function boxLayers(): string {
   return expandPage(readFileSync(join(partialsDir, 'boxes.html'), 'utf8'), partialsDir, 'boxes.html');
 }
 
+/** The whole booking document for a visitor: the page's globals, the scripts in order, the three pages. */
 export function bookingDocument(visitor: Visitor, labels: SearchPageLabels): string {
   const userScript = visitor.user
     ? `<script>application.gds_userInfo = ${scriptJson(visitor.user)};</script>`

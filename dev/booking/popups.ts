@@ -107,6 +107,7 @@ export function passengerPopup(form: URLSearchParams): string {
   );
 }
 
+/** The seat-option popup page, the posted option marked. */
 export function seatPopup(form: URLSearchParams): string {
   const rq = form.get('rqSeatAttCd');
   const loc = form.get('locSeatAttCd');
@@ -116,6 +117,7 @@ export function seatPopup(form: URLSearchParams): string {
   return popupDocument('ARA0701P_page', '좌석 선택', answerCode(form, CODE.POP_REQ_SEAT), body);
 }
 
+/** The train-kind popup page, the posted kind marked. */
 export function trainKindPopup(form: URLSearchParams): string {
   const current = form.get('trnGpCd');
   const body = `<div class="popupList">${TRAIN_KINDS.map((kind) =>

@@ -18,7 +18,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const imagesRoot = join(root, 'dist', 'offline', 'images');
 
 /** Popup pages, by path after the context path. */
-export const POPUP_PAGES: Readonly<Record<string, (form: URLSearchParams) => string>> = {
+const POPUP_PAGES: Readonly<Record<string, (form: URLSearchParams) => string>> = {
   '/common/ARA/ARA0501P/view.do': stationPopup,
   '/common/ARA/ARA0401P/view.do': (form) => datePopup(form),
   '/common/ARA/ARA0901P/view.do': passengerPopup,
@@ -34,6 +34,7 @@ function simplePage(id: string, title: string, body: string): string {
 </div></body></html>`;
 }
 
+/** The stand-in server's routes: the booking document and its script, popups, stand-in pages, home, pictures. */
 export function bookingRouter(): Router {
   const router = new Router();
   router.get(`${contextPath}${BOOKING_PAGE_PATH}`, (req, res) => {

@@ -1,6 +1,7 @@
 /** A very small router for the preview and its stand-ins (Node's own http, no framework). */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+/** A request as the preview's handlers read it. */
 export interface Request {
   method: string;
   path: string;
@@ -11,7 +12,7 @@ export interface Request {
   raw: IncomingMessage;
 }
 
-export type Handler = (req: Request, res: ServerResponse) => void | Promise<void>;
+type Handler = (req: Request, res: ServerResponse) => void | Promise<void>;
 
 interface Route {
   method: 'GET' | 'POST' | 'ANY';
@@ -19,6 +20,7 @@ interface Route {
   handler: Handler;
 }
 
+/** Routes by method and path (a text matched whole or a pattern), tried in the order added. */
 export class Router {
   private readonly routes: Route[] = [];
 
@@ -65,6 +67,7 @@ export class HttpError extends Error {
 /** The largest request body the preview reads; the stand-ins' forms are a few kilobytes. */
 export const BODY_LIMIT = 1024 * 1024;
 
+/** Reads a request: its decoded path, query and form fields; refuses a body past the limit. */
 export async function readRequest(raw: IncomingMessage, limit = BODY_LIMIT): Promise<Request> {
   const url = new URL(raw.url ?? '/', 'http://preview.local');
   let path: string;
@@ -93,15 +96,18 @@ export async function readRequest(raw: IncomingMessage, limit = BODY_LIMIT): Pro
   };
 }
 
+/** Sends a whole answer that no cache keeps. */
 export function send(res: ServerResponse, status: number, type: string, body: string | Buffer): void {
   res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
   res.end(body);
 }
 
+/** Sends a value as JSON. */
 export function sendJson(res: ServerResponse, value: unknown, status = 200): void {
   send(res, status, 'application/json; charset=utf-8', JSON.stringify(value));
 }
 
+/** Sends a page. */
 export function sendHtml(res: ServerResponse, html: string, status = 200): void {
   send(res, status, 'text/html; charset=utf-8', html);
 }

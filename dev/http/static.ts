@@ -11,6 +11,7 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json; charset=utf-8',
 };
 
+/** The content type of a file by its extension. */
 export function contentType(path: string): string {
   return TYPES[extname(path)] ?? 'application/octet-stream';
 }
@@ -27,6 +28,7 @@ export async function resolveFile(root: string, urlPath: string): Promise<string
   }
 }
 
+/** A file's text, read as UTF-8. */
 export async function readText(path: string): Promise<string> {
   return readFile(path, 'utf8');
 }

@@ -18,7 +18,7 @@ export interface NativeConfig {
   messageBridge?: { responses?: Record<string, string> };
 }
 
-export interface NativeAnswer {
+interface NativeAnswer {
   /** Name of the page's global function that receives the answer. */
   callback: string;
   /** JSON text of the answer record. */

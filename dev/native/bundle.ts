@@ -5,6 +5,7 @@ import { standInScript } from '../bundle';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
+/** The stand-in native part (`orvobridge` and the iOS kit's bridge), bundled for the browser. */
 export function nativeStandInScript(): Promise<string> {
   return standInScript(join(here, 'orvobridge.ts'));
 }

@@ -5,6 +5,7 @@
  */
 import type { MessageBridge, PageHandler, ResponseCallback } from '../../src/shell/bridge/scope';
 
+/** The stand-in iOS message bridge, with what the page registered and called on it. */
 export interface MessageBridgeStandIn extends MessageBridge {
   /** Page handlers by name, in the order registered. */
   readonly handlers: Map<string, PageHandler>;

@@ -2,7 +2,7 @@ import { BROKEN_VALUES, FIXTURE_BOOKINGS, FIXTURE_VALUE, valueOfLength } from '.
 import type { NativeConfig } from '../native/actions';
 
 /** What the stand-in native part keeps under "offTicketList", chosen on the start page. */
-export const STORED_CHOICES: ReadonlyArray<{ id: string; label: string; config: NativeConfig }> = [
+const STORED_CHOICES: ReadonlyArray<{ id: string; label: string; config: NativeConfig }> = [
   {
     id: 'fixture',
     label: `Fixture bookings (${FIXTURE_BOOKINGS.length} bookings, ${FIXTURE_BOOKINGS.flatMap((b) => b.tickets).length} tickets)`,

@@ -27,5 +27,5 @@ export const popupRequestCodes = {
   POP_REQ_SEATSELECT_GO_BACK_DONE: 11,
 } as const;
 
+/** The type of the popup request codes, as `const.js` publishes them. */
 export type PopupRequestCodes = typeof popupRequestCodes;
-export type PopupRequestCode = PopupRequestCodes[keyof PopupRequestCodes];

@@ -55,10 +55,10 @@ export const START_FIELDS = [
 ] as const;
 
 /** How many seat fields (seatNo1_1 …) the served page offers for the seats of a one-way seat map. */
-export const SEAT_FIELD_COUNT = 9;
+const SEAT_FIELD_COUNT = 9;
 
 /** Fields that the start leaves to the served page: the journey count, the chosen train and its seats. */
-export const LATER_FIELDS = [
+const LATER_FIELDS = [
   'nJrnyCnt',
   'arvDt1',
   'arvTm1',

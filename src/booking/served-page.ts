@@ -8,7 +8,7 @@ import type { MsgKey } from '../data/msgs/msg-texts';
 import type { CallbackText } from '../shell/boxes/callback';
 
 /** Every message box of the booking screens bears this title. */
-export const BOX_TITLE = '알림';
+const BOX_TITLE = '알림';
 
 /** The served page's context path, put before every server path; "" when the page declares none. */
 export function contextPathText(): string {

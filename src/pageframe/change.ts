@@ -3,7 +3,7 @@ import { LOADING } from './classes';
 import { type FormData, loadPage } from './load';
 import { activePage, createPage, isPage, showPage } from './pages';
 
-export interface ChangeOptions {
+interface ChangeOptions {
   /** How a server page is fetched: 'get' (default) or a form-encoded 'post'. */
   type?: 'get' | 'post';
   /** Named fields: the query of a GET or the body of a POST. */
@@ -15,7 +15,7 @@ export interface ChangeOptions {
 }
 
 /** What `pagebeforechange` handlers receive: the target (an address before it is resolved) and the options. */
-export interface BeforeChangeData {
+interface BeforeChangeData {
   toPage: string | JQuery;
   options: ChangeOptions;
 }

@@ -5,14 +5,16 @@ import { jq } from '../shared/jquery';
  * them on a subtree, so markup inserted later (a message box's content, a loaded page) works alike.
  * Every enhancer must be idempotent: a subtree may be enhanced more than once.
  */
-export type Enhancer = (root: JQuery) => void;
+type Enhancer = (root: JQuery) => void;
 
 const enhancers: Enhancer[] = [];
 
+/** Adds a widget's enhancer, run by every `enhance` after those added before. */
 export function registerEnhancer(enhancer: Enhancer): void {
   enhancers.push(enhancer);
 }
 
+/** Runs every enhancer on the element, in the order registered. */
 export function enhance(root: Element | JQuery | Document): JQuery {
   const $root = jq()(root as HTMLElement);
   for (const enhancer of enhancers) enhancer($root);

@@ -12,8 +12,6 @@ import './widgets/tabs';
 import { installDisabledGuard } from './widgets/disabled';
 import { panelPlugin } from './widgets/panel';
 
-export type { BeforeChangeData, ChangeOptions } from './change';
-
 /** The framework's public face, as `jQuery.pageframe`. */
 export const pageframe = {
   change,
@@ -27,6 +25,7 @@ export const pageframe = {
   releaseModal,
 };
 
+/** The type of `jQuery.pageframe`. */
 export type PageFrame = typeof pageframe;
 
 /** The first page to show: the one the address's fragment names, else the first in the document. */
@@ -37,7 +36,7 @@ function firstPage(): HTMLElement | undefined {
 }
 
 /** Shows the first page once the document is ready. */
-export function start(): void {
+function start(): void {
   const first = firstPage();
   if (!first) return;
   startTrail(first);

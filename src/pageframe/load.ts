@@ -2,6 +2,7 @@ import { textOf } from '../library/text-of';
 import { jq } from '../shared/jquery';
 import { PAGE_SELECTOR } from './classes';
 
+/** Fields to post: form-encoded already, by name, or as name and value pairs. */
 export type FormData = string | Record<string, string | number | null | undefined> | JQuery.NameValuePair[];
 
 /** Form-encodes named fields the way an HTML form posts them. */
@@ -14,7 +15,7 @@ export function encodeForm(data: FormData | undefined): string {
   return params.toString();
 }
 
-export interface LoadRequest {
+interface LoadRequest {
   url: string;
   type: 'get' | 'post';
   data?: FormData;

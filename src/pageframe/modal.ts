@@ -8,7 +8,7 @@
  * until it is let go. Layers of one group (a page's message boxes, which can stand side by side) are
  * on top together: each stays live and Tab walks through all of them.
  */
-export interface ModalOptions {
+interface ModalOptions {
   /** Elements that stay live with the layer, such as the sheet whose tap closes it. */
   with?: readonly Element[];
   /** What Escape does while the layer is on top; without it Escape does nothing. */

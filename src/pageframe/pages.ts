@@ -14,6 +14,7 @@ export function activePage(): JQuery {
   return jq()(`.${PAGE_ACTIVE}`).filter(PAGE_SELECTOR).first();
 }
 
+/** Whether the element is a framework page. */
 export function isPage(el: Element | null | undefined): el is HTMLElement {
   return !!el && el.nodeType === 1 && (el as Element).matches(PAGE_SELECTOR);
 }

@@ -3,5 +3,3 @@ export const settings = {
   /** The customer centre's telephone number, shown and dialled in the side menu, quoted in messages. */
   customerCentreTel: '1599-7788',
 } as const;
-
-export type SettingName = keyof typeof settings;

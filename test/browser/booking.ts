@@ -7,7 +7,7 @@ import { BOOKING_PAGE_PATH, contextPath } from '../../dev/booking/fixtures';
 import { MIRROR_CONTROLS, SEARCH_STATE_FIELDS } from '../../src/booking/search-fields';
 import { expectNoErrors, type OpenedPage, openPage, type Preview, type PreviewBrowser } from './harness';
 
-export interface BookingPage extends OpenedPage {
+interface BookingPage extends OpenedPage {
   /** Form-encoded POSTs of the page, as [path after the context path, fields], in order. */
   posts: Array<[string, Record<string, string>]>;
 }
@@ -42,18 +42,23 @@ export async function openBooking(browser: Browser, preview: Preview, query = ''
   return { ...opened, posts };
 }
 
+/** The message boxes the page has shown, in order. */
 export const boxes = (page: Page): Promise<Box[]> =>
   page.evaluate(() => (window as unknown as { __boxes: Box[] }).__boxes);
 
+/** The id of the page shown. */
 export const activePage = (page: Page): Promise<string | undefined> =>
   page.evaluate(() => document.querySelector('.ui-page-active')?.id);
 
+/** Waits until the page with that id is shown. */
 export async function waitForPage(page: Page, id: string): Promise<void> {
   await page.waitForSelector(`#${id}.ui-page-active`);
 }
 
+/** One search-state field. */
 export const field = (page: Page, id: string): Promise<string> => page.evaluate((i) => lfn_getRsv(i), id);
 
+/** Search-state fields by name. */
 export const fields = (page: Page, ids: readonly string[]): Promise<Record<string, string>> =>
   page.evaluate((list) => Object.fromEntries(list.map((i) => [i, lfn_getRsv(i)])), [...ids]);
 
@@ -84,7 +89,7 @@ export const snapshot = (page: Page): Promise<Record<string, string>> =>
 export const tapToggle = (page: Page, id: string): Promise<void> => page.click(`label[for="${id}"]`);
 
 /** Switches of the stand-in server for one browser context, set as cookies (see dev/booking/README.md). */
-export interface Switches {
+interface Switches {
   standinFail?: string;
   standinReserve?: string;
   standinPaging?: string;

@@ -13,8 +13,10 @@ import { nativeStandInScript } from '../../dev/native/bundle';
 import { offlineRoot, type Preview, startPreview } from '../../dev/server';
 import { chromiumArgs, findChromium } from './chromium';
 
+/** The window of a phone. */
 export const PHONE = { width: 360, height: 740 };
 
+/** Starts Debian's Chromium headless. */
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH or install Debian chromium');
@@ -23,16 +25,16 @@ export async function launchBrowser(): Promise<Browser> {
 
 export { type Preview, startPreview };
 
-/**
- * One Chromium and one preview server for the tests of a file, started before them and stopped after.
- * Read `browser` and `preview` inside the tests (they exist once the file's set-up has run).
- */
 /** The Chromium and the preview server of a test file. */
 export interface PreviewBrowser {
   readonly browser: Browser;
   readonly preview: Preview;
 }
 
+/**
+ * One Chromium and one preview server for the tests of a file, started before them and stopped after.
+ * Read `browser` and `preview` inside the tests (they exist once the file's set-up has run).
+ */
 export function usePreviewBrowser(): PreviewBrowser {
   let browser: Browser | undefined;
   let preview: Preview | undefined;
@@ -61,12 +63,14 @@ export function fileUrl(path: string): string {
   return pathToFileURL(join(offlineRoot, path)).href;
 }
 
+/** A page opened in a context of its own, with the errors it produced. */
 export interface OpenedPage {
   page: Page;
   context: BrowserContext;
   errors: string[];
 }
 
+/** How a page is opened. */
 export interface OpenOptions {
   /**
    * Set-up of the stand-in native part, put in before any script runs; without it the stand-in reads
@@ -114,6 +118,7 @@ export async function openPage(
   return { page, context, errors };
 }
 
+/** Fails when the page produced any script or console error. */
 export function expectNoErrors(opened: OpenedPage): void {
   expect(opened.errors).toEqual([]);
 }

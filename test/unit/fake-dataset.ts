@@ -1,12 +1,13 @@
 /** An in-memory stand-in of the host platform's data set, for tests. */
 import type { HostDataset } from '../../src/library/core/host';
 
-export interface FakeRow {
+interface FakeRow {
   values: Record<string, unknown>;
   org?: Record<string, unknown>;
   type?: number;
 }
 
+/** A data set held in memory, with the rows' states and the change control. */
 export class FakeDataset implements HostDataset {
   name = '';
   updatecontrol = true;

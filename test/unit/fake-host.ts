@@ -1,11 +1,12 @@
 /** A stand-in of the host UI platform for tests: records what the library asks of it. */
 import type { HostDataset, HostDebugRecord, HostForm, HostPlatform } from '../../src/library/core/host';
 
-export interface FakeHost extends HostPlatform {
+interface FakeHost extends HostPlatform {
   traces: string[];
   debugs: HostDebugRecord[];
 }
 
+/** A host platform that records its traces, with the components and forms given. */
 export function fakeHost(
   options: {
     components?: unknown[];

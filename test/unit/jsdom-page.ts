@@ -7,13 +7,14 @@ import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+/** The project's folder. */
 export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
 /** The page library's minified script, as the page tree ships it. */
 export const jquerySource = (): string =>
   readFileSync(resolve(projectRoot, 'node_modules/jquery/dist/jquery.min.js'), 'utf8');
 
-export type PageWindow = Window & typeof globalThis & Record<string, unknown>;
+type PageWindow = Window & typeof globalThis & Record<string, unknown>;
 
 interface VirtualConsoleLike {
   on(event: 'jsdomError', listener: (error: Error) => void): void;
@@ -31,6 +32,7 @@ interface Jsdom {
 
 const { JSDOM, VirtualConsole } = createRequire(import.meta.url)('jsdom') as Jsdom;
 
+/** A jsdom page of its own and the errors its scripts produced. */
 export interface Page {
   window: PageWindow;
   /** Errors that the page's scripts raised or wrote to the console. */
@@ -38,6 +40,7 @@ export interface Page {
   run(source: string): void;
 }
 
+/** An empty page at a file:// address of the offline tree, running scripts. */
 export function page(): Page {
   const errors: string[] = [];
   const virtualConsole = new VirtualConsole();

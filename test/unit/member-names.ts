@@ -1,5 +1,6 @@
 /** The members of the library objects, in their documented order, for the tests that check them. */
 
+/** The core object's members, in their order. */
 export const ecoMemberNames = [
   'string',
   'date',
@@ -35,6 +36,7 @@ export const ecoMemberNames = [
   'round',
 ];
 
+/** The string object's members, in their order. */
 export const ecoStringMemberNames = [
   'indexOfIgnoreCase',
   'replaceIgnoreCase',
@@ -85,6 +87,7 @@ export const ecoStringMemberNames = [
   'defaultIfEmpty',
 ];
 
+/** The date object's members, in their order. */
 export const ecoDateMemberNames = [
   'weekName',
   'weekShortName',
@@ -111,6 +114,7 @@ export const ecoDateMemberNames = [
   'getMaskFormatString',
 ];
 
+/** The utility object's members, in their order. */
 export const utilMemberNames = [
   'convertJsonInputString',
   'getObjFont',

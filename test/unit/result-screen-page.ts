@@ -62,7 +62,7 @@ export function defaultState(day: string): Record<string, string> {
 }
 
 /** The search page's move button, the served result page (summary, day buttons, table, forms) and the boxes. */
-export function resultPageMarkup(): string {
+function resultPageMarkup(): string {
   const boxes = readFileSync(join(projectRoot, 'src/pages/_partials/boxes.html'), 'utf8');
   return `
 <style>.layerArea, .dimm { display: none; } .hide { display: none; }</style>
@@ -72,7 +72,7 @@ ${boxes}`;
 }
 
 /** A post the screen made, waiting for the test's answer. */
-export interface Post {
+interface Post {
   url: string;
   body: string;
   fields: Record<string, string>;
@@ -80,6 +80,7 @@ export interface Post {
   fail(status?: number, responseText?: string): void;
 }
 
+/** The result list in a jsdom page, with what it posted and the boxes it showed. */
 export interface ResultPage {
   window: Window & typeof globalThis & Record<string, unknown>;
   screen: ResultScreen;
@@ -107,6 +108,7 @@ export interface ResultPage {
 
 const RESULT_PAGE_URL = 'https://booking.example/tamlo-app/ara/ara1001l.do';
 
+/** Opens the result list in a jsdom page with the served page's scripts; `today` and `now` set its clock. */
 export async function openResultPage(options: { today?: string; now?: string; contextPath?: string } = {}) {
   const errors: string[] = [];
   const virtualConsole = new VirtualConsole();

@@ -29,7 +29,7 @@ export function bundleScript(path: string): Promise<string> {
   return bundle;
 }
 
-export interface ScriptPage {
+interface ScriptPage {
   window: JSDOM['window'];
   /** Uncaught script errors and console errors, in the order they came. */
   errors: string[];

@@ -21,13 +21,14 @@ const SCRIPTS = inOrder(SERVED_PAGE_SCRIPTS, [
   'js/ara/ara0101v.js',
 ]);
 
-export type ScreenWindow = Window &
+type ScreenWindow = Window &
   typeof globalThis & {
     alerts: unknown[][];
     submitted: string[];
     reserveCalls: number;
   };
 
+/** The search screen's page and readers of its state. */
 export interface ScreenPage {
   win: ScreenWindow;
   errors: string[];

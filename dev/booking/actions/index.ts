@@ -22,9 +22,9 @@ import {
 } from './switches';
 import type { SearchQuery } from './timetable';
 
-export const CONTEXT_PATH = '/tamlo-app';
+const CONTEXT_PATH = '/tamlo-app';
 
-export interface BookingActionsOptions {
+interface BookingActionsOptions {
   contextPath?: string;
   /** Longest time a "timeout" failure holds its request before it drops the connection (default 120 s). */
   holdMs?: number;

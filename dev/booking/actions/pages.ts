@@ -28,7 +28,7 @@ export function fullPage(title: string, body: string): string {
 </head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
 }
 
-export interface SeatMapOptions {
+interface SeatMapOptions {
   reqCode: string;
   count: number;
   fields: ReadonlyArray<readonly [string, string]>;

@@ -25,7 +25,7 @@ function chunk(type: string, data: Buffer): Buffer {
 type Rgb = readonly [number, number, number];
 
 /** A w x h RGBA picture: a plate with rounded corners, `fill` inside a two-pixel `border`. */
-export function platePng(fill: Rgb, border: Rgb, w = 60, h = 40): Buffer {
+function platePng(fill: Rgb, border: Rgb, w = 60, h = 40): Buffer {
   const rows: Buffer[] = [];
   for (let y = 0; y < h; y++) {
     const row = Buffer.alloc(1 + w * 4);

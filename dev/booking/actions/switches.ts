@@ -12,6 +12,7 @@
  */
 import type { Request } from '../../http/router';
 
+/** The actions of the stand-in server that a `standinFail` switch may name. */
 export const ACTIONS = [
   'search',
   'verify',
@@ -22,17 +23,23 @@ export const ACTIONS = [
   'payment',
   'discount',
 ] as const;
+/** One of those actions. */
 export type ActionName = (typeof ACTIONS)[number];
 
+/** The kinds of failure a `standinFail` switch may ask for. */
 export const FAILURES = ['-1', '500', 'json', 'timeout'] as const;
-export type FailureKind = (typeof FAILURES)[number];
+type FailureKind = (typeof FAILURES)[number];
 
+/** The reservation answers a `standinReserve` switch may pick ("OK" when none is set). */
 export const RESERVE_SCENARIOS = ['OK', 'S111', 'FAIL', 'EMPTYMSG'] as const;
-export type ReserveScenario = (typeof RESERVE_SCENARIOS)[number];
+type ReserveScenario = (typeof RESERVE_SCENARIOS)[number];
 
+/** The shapes of a list continuation's answer a `standinPaging` switch may ask for. */
 export const PAGING_SHAPES = ['missing', 'null', 'nullrow', 'same'] as const;
+/** One of those shapes. */
 export type PagingShape = (typeof PAGING_SHAPES)[number];
 
+/** The request's cookies by name, their values percent-decoded where they can be. */
 export function cookies(req: Request): Map<string, string> {
   const jar = new Map<string, string>();
   for (const part of (req.raw.headers.cookie ?? '').split(';')) {
@@ -58,6 +65,7 @@ export function failureFor(req: Request, action: ActionName): FailureKind | unde
   return undefined;
 }
 
+/** The reservation answer asked for; "OK" when none or an unknown one is set. */
 export function reserveScenario(req: Request): ReserveScenario {
   const value = cookies(req).get('standinReserve') ?? 'OK';
   return (RESERVE_SCENARIOS as readonly string[]).includes(value) ? (value as ReserveScenario) : 'OK';

@@ -11,7 +11,7 @@
 import type { TrnListItem } from '../../../src/booking/result/types';
 import { stationList } from '../../../src/data/station/station-list';
 
-export const IMG = {
+const IMG = {
   soldOut: 'IMAGE::grd_WF_Soldout.png',
   bookable: 'IMAGE::grd_WF_Ok01.png',
   bookablePartner: 'IMAGE::grd_WF_Ok01T.png',
@@ -51,7 +51,7 @@ const STATES: ReadonlyArray<readonly [general: ClassState, special: ClassState]>
   [fewLeft, bookable],
 ];
 
-export const PARTNER_SLOT = 7;
+const PARTNER_SLOT = 7;
 const PARTNER_CLASSES = ['00', '07', '08', '09'];
 
 /** Early-booking discount of train i: a rate (number or text) and the fare after it. */
@@ -63,6 +63,7 @@ function discount(i: number): Pick<TrnListItem, 'trainDiscGenRt' | 'rcvdAmt'> {
   return {};
 }
 
+/** What a list search posts, as the timetable reads it. */
 export interface SearchQuery {
   dptDt: string;
   dptTm: string;
@@ -76,6 +77,7 @@ function ymd(date: Date): string {
   return `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}${String(date.getDate()).padStart(2, '0')}`;
 }
 
+/** The day n days after a "yyyyMMdd" day. */
 export function addDays(day: string, n: number): string {
   const date = new Date(Number(day.slice(0, 4)), Number(day.slice(4, 6)) - 1, Number(day.slice(6, 8)) + n);
   return ymd(date);
@@ -105,7 +107,7 @@ function order(code: string): string {
 }
 
 /** Is either end of the route a station that only the partner serves? */
-export function isPartnerRoute(dpt: string, arv: string): boolean {
+function isPartnerRoute(dpt: string, arv: string): boolean {
   return !NUVEX_CODES.has(dpt) || !NUVEX_CODES.has(arv);
 }
 
@@ -191,9 +193,9 @@ function partnerTrainOnNuvexRoute(q: SearchQuery, i: number): TrnListItem {
   };
 }
 
-export const PAGE_SIZE = 20;
+const PAGE_SIZE = 20;
 
-export interface SearchPage {
+interface SearchPage {
   /** null: the day has no trains at all. */
   trains: TrnListItem[] | null;
   more: boolean;

@@ -18,10 +18,12 @@ import { callbackChkGrpDv, callbackChkRtrp } from './resets';
 import { seatButtonValue } from './seat';
 import { CAPTION_ONE_WAY, CAPTION_ROUND_TRIP, MSG, ORDINARY_SEAT } from './texts';
 
+/** The direct journey chosen: one leg in the search state. */
 export function chooseDirect(): void {
   lfn_setRsv({ jrnyTpCd: '11', jrnyCnt: '1', nJrnyCnt: '1' });
 }
 
+/** The transfer journey chosen; refused on a round trip. */
 export function chooseTransfer(): void {
   if (isChecked('chk_rtrp')) {
     // The radios go back to direct when the box closes; the state keeps the direct journey.

@@ -16,6 +16,7 @@ function hasValue(el: HTMLElement | null): el is ValueElement {
   return !!el && 'value' in el;
 }
 
+/** A control's value; "" when the page lacks it. */
 export function controlValue(id: string): string {
   const el = byId(id);
   return hasValue(el) ? String(el.value) : '';
@@ -39,6 +40,7 @@ export function setEnabled(id: string, enabled: boolean): void {
   byId(id)?.classList.toggle(DISABLED, !enabled);
 }
 
+/** Whether the radio or tick box with that id is checked. */
 export function isChecked(id: string): boolean {
   const el = byId(id);
   return el instanceof HTMLInputElement && el.checked;
@@ -68,6 +70,7 @@ export function setInputsChecked(
   }
 }
 
+/** Checks or unchecks the radio or tick box with that id. */
 export function setChecked(id: string, checked: boolean): void {
   const el = byId(id);
   if (el instanceof HTMLInputElement) setInputsChecked([[el, checked]]);

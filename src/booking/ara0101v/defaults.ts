@@ -12,6 +12,7 @@ function preferredStation(field: string, fallback: string): string {
   return String(value);
 }
 
+/** Writes the start values into the search state and the controls that mirror them. */
 export function writeStartValues(): void {
   // One reading of the clock for both the date and its label, so that they never fall on either side of midnight.
   const now = Pluma.Util.todayTime();

@@ -3,7 +3,7 @@
  * slots first in ascending type, then the total and its label.
  */
 
-export const PASSENGER_TYPES = ['1', '2', '3', '4', '5'] as const;
+const PASSENGER_TYPES = ['1', '2', '3', '4', '5'] as const;
 const SLOTS = [1, 2, 3, 4, 5] as const;
 
 /** The leading decimal integer of a text; 0 when it has none. */
@@ -35,6 +35,7 @@ export function headCountsByType(): number[] {
   return counts;
 }
 
+/** The passenger button's label for a total: "3명". */
 export const totalLabel = (total: number): string => `${total}명`;
 
 /**

@@ -166,6 +166,9 @@ function requestCode(reqCode: unknown): number | undefined {
   return undefined;
 }
 
+/**
+ * Takes a popup's answer: the request code selects what it sets; an answer that is no record sets nothing.
+ */
 export function popCallback(reqCode: unknown, obj?: unknown): void {
   if (typeof obj !== 'object' || obj === null) return;
   const code = requestCode(reqCode);

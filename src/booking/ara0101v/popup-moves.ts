@@ -33,6 +33,7 @@ export function openDatePopup(reqCode: number, selectDay: string, selectDt: stri
   openPopup(POPUP_PATH.date, reqCode, { selectDay, selectDt });
 }
 
+/** The passenger popup, with the head counts by type and whether it is for a group. */
 export function openPassengerPopup(): void {
   const [p1, p2, p3, p4, p5] = headCountsByType();
   openPopup(POPUP_PATH.passenger, CODE.POP_REQ_PASSENGER, {
@@ -46,6 +47,7 @@ export function openPassengerPopup(): void {
   });
 }
 
+/** The seat-option popup, with the options chosen now. */
 export function openSeatPopup(): void {
   const [rq = '', loc = ''] = controlValue('btn_seat').split(',');
   openPopup(POPUP_PATH.seat, CODE.POP_REQ_SEAT, {
@@ -55,6 +57,7 @@ export function openSeatPopup(): void {
   });
 }
 
+/** The train-kind popup, with the kind chosen now. */
 export function openTrainKindPopup(): void {
   openPopup(POPUP_PATH.trainKind, CODE.POP_REQ_TRN_GRP, {
     trnGpCd: controlValue('btn_trnGpCd'),

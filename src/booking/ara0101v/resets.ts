@@ -13,10 +13,12 @@ export function callbackBtnCgtr(): void {
   ]);
 }
 
+/** The round-trip tick box unticked. */
 export function callbackChkRtrp(): void {
   setChecked('chk_rtrp', false);
 }
 
+/** The group tick box unticked. */
 export function callbackChkGrpDv(): void {
   setChecked('chk_grp_dv', false);
 }

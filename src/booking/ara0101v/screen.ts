@@ -10,9 +10,9 @@ import { writeStartValues } from './defaults';
 import { makeControlHandler } from './on-click';
 import { getPsgTotCnt } from './passengers';
 
-export const SEARCH_PAGE = 'ara0101v_page';
-export const RESULT_PAGE = 'ara1001l_page';
-export const DETAILS_PAGE = 'arc0102c_page';
+const SEARCH_PAGE = 'ara0101v_page';
+const RESULT_PAGE = 'ara1001l_page';
+const DETAILS_PAGE = 'arc0102c_page';
 
 /** Elements the start wires: every control of the document whose id has one of these beginnings. */
 const CONTROLS = '[id^="btn_"], [id^="chk_"], [id^="radio_"]';
@@ -59,7 +59,7 @@ const members = {
   on_initEvent,
 } satisfies Ara0101vScreen;
 
-export const Ara0101v = sharedClass<Ara0101vScreen>('ara0101v', members);
+const Ara0101v = sharedClass<Ara0101vScreen>('ara0101v', members);
 
 /** Makes the screen's one object and registers it in `Orvo`. */
 export function registerAra0101v(): Ara0101vScreen {
@@ -78,7 +78,7 @@ function pageId(page: unknown): string | undefined {
  * Starts the result list on every move from the search page to it, and the details screen on every move
  * from the result list to it. It runs before the new page shows, and neither cancels nor redirects it.
  */
-export function routePageChange(
+function routePageChange(
   _event: unknown,
   data?: { toPage?: unknown; options?: { fromPage?: unknown } },
 ): void {

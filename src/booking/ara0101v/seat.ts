@@ -1,12 +1,13 @@
 /** Seat options: the seat button's value joins the requested, position and direction codes. */
 
-export interface SeatChoice {
+interface SeatChoice {
   rq: string;
   loc: string;
   dir: string;
   name: string;
 }
 
+/** The seat button's value of a choice: "015,000,009". */
 export function seatButtonValue(seat: SeatChoice): string {
   return [seat.rq, seat.loc, seat.dir].join(',');
 }

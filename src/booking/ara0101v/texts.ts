@@ -3,10 +3,14 @@
 /** Date labels of the search state: year, month and day without leading zeros, the short weekday. */
 export const DATE_LABEL_MASK = 'yyyy년 M월 d일(ddd)';
 
+/** The departure station when the user's record names none (수서). */
 export const DEFAULT_DEPARTURE = '0551';
+/** The arrival station when the user's record names none (부산). */
 export const DEFAULT_ARRIVAL = '0020';
 
+/** The ordinary seat options, the start choice and the only one of a group. */
 export const ORDINARY_SEAT = { rq: '015', loc: '000', dir: '009', name: '일반/기본' } as const;
+/** The train kind "every train", the start choice. */
 export const ALL_TRAINS = { group: '109', name: '전체' } as const;
 
 /** Train class written with each train group the train-kind popup may answer; others change only the button. */
@@ -16,7 +20,9 @@ export const TRAIN_CLASS_BY_GROUP: ReadonlyMap<string, string> = new Map([
   ['109', '05'],
 ]);
 
+/** Caption of the outbound date button on a one-way trip. */
 export const CAPTION_ONE_WAY = '출발일시';
+/** Caption of the outbound date button on a round trip. */
 export const CAPTION_ROUND_TRIP = '가는열차 출발일시';
 
 /** Popup pages, after the served page's context path. */
@@ -28,6 +34,7 @@ export const POPUP_PATH = {
   trainKind: '/common/ARA/ARA0201V/view.do',
 } as const;
 
+/** The messages of the search screen's refusals. */
 export const MSG = {
   transferRoundTrip: '환승은 왕복예약이 불가능 합니다.',
   deferredPayment:

@@ -6,7 +6,7 @@ import { orvoNamespace } from '../../shell/orvo-namespace';
 /** The caption the card-company list's expand link takes once it has been opened. */
 export const CARD_LIST_OPENED = '결제 가능 카드사 숨기기';
 /** The server's discount page for a booking, after the context path. */
-export const DISCOUNT_PAGE = '/ata/selectListAta01032_n.do';
+const DISCOUNT_PAGE = '/ata/selectListAta01032_n.do';
 
 const NS = '.arc0102c';
 
@@ -14,7 +14,7 @@ const NS = '.arc0102c';
  * The booking the details page shows: its own `pnrNo` field, else the reservation form's, which the
  * reservation call fills from the server's answer.
  */
-export function shownBookingNumber(): string {
+function shownBookingNumber(): string {
   const $ = jq();
   const own = $('#arc0102c_page [name="pnrNo"]').first();
   const field = own.length ? own : $('#rsvForm [name="pnrNo"]').first();
@@ -60,6 +60,7 @@ function setEvent(this: Arc0102cScreen): void {
 /** The members in their order, shared by every instance. */
 const members = { form_onload, setEvent } satisfies Arc0102cScreen;
 
+/** The screen's class: its members on the prototype, in their order. */
 export const Arc0102c = sharedClass<Arc0102cScreen>('arc0102c', members);
 
 /** Makes the screen's one object and registers it in `Orvo`. */

@@ -1,4 +1,5 @@
 import {
+  CELL_GENERAL,
   CELL_SPECIAL,
   IMG_OK_D,
   IMG_OK_S,
@@ -19,7 +20,7 @@ import {
 } from './constants';
 import type { TrnListItem } from './types';
 
-export type CarClass = 'general' | 'special';
+type CarClass = 'general' | 'special';
 
 /** The class a tap on cell `index` chooses, by the pictures before the tap; none when both are sold out. */
 export function tappedClass(general: unknown, special: unknown, index: number): CarClass | undefined {
@@ -48,10 +49,10 @@ export function chosenPicture(picture: unknown, kind: CarClass): unknown {
 /** True when a tap on the open train's cell `index` switches it to a bookable class it has not chosen. */
 export function isClassSwitch(general: unknown, special: unknown, index: number): boolean {
   const bookable = (p: unknown) => p === S_IMG_PSBL || p === S_IMG_PSBLT;
-  return (index === 4 && bookable(general)) || (index === CELL_SPECIAL && bookable(special));
+  return (index === CELL_GENERAL && bookable(general)) || (index === CELL_SPECIAL && bookable(special));
 }
 
-export interface MenuPictures {
+interface MenuPictures {
   timeTable: string;
   payTable: string;
   seatSelect: string;

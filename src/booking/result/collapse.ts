@@ -22,7 +22,7 @@ import type { ResultScreen } from './screen-types';
 import type { TrnListItem } from './types';
 
 /** A chosen picture back to its plain form; other pictures stay. */
-export function unchosenPicture(picture: string): string {
+function unchosenPicture(picture: string): string {
   if (picture === S_IMG_PSBL_S) return S_IMG_PSBL;
   if (picture === S_IMG_PSBL_ST) return S_IMG_PSBLT;
   if (picture === S_IMG_WAIT_S) return S_IMG_WAIT;
@@ -30,7 +30,7 @@ export function unchosenPicture(picture: string): string {
 }
 
 /** The text colour a class takes after a collapse, by its picture before it; "" leaves the style sheet's. */
-export function collapsedColour(picture: string): string {
+function collapsedColour(picture: string): string {
   if (picture === S_IMG_SOUT) return COL_SOLD_OUT;
   if (picture === S_IMG_PSBL || picture === S_IMG_PSBL_S) return S_COL_PSBL;
   if (picture === S_IMG_PSBLT || picture === S_IMG_PSBL_ST) return S_COL_PSBLT;

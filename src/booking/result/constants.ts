@@ -1,49 +1,84 @@
 /** Fixed values of the result list: pictures, colours, texts the rows test, server paths and messages. */
 
-/** Status pictures of a class, as the server sends them and the rows compare them. */
+// Status pictures of a class, as the server sends them and the rows compare them.
+/** Sold out. */
 export const S_IMG_SOUT = 'IMAGE::grd_WF_Soldout.png';
+/** Bookable. */
 export const S_IMG_PSBL = 'IMAGE::grd_WF_Ok01.png';
+/** Bookable on a partner train. */
 export const S_IMG_PSBLT = 'IMAGE::grd_WF_Ok01T.png';
+/** Bookable, chosen. */
 export const S_IMG_PSBL_S = 'IMAGE::grd_WF_Ok01_S.png';
+/** Bookable on a partner train, chosen. */
 export const S_IMG_PSBL_ST = 'IMAGE::grd_WF_Ok01_ST.png';
+/** Waiting list. */
 export const S_IMG_WAIT = 'IMAGE::grd_WF_Waiting.png';
+/** Waiting list, chosen. */
 export const S_IMG_WAIT_S = 'IMAGE::grd_WF_Waiting_S.png';
 
+// Colours of the status texts.
+/** Status text colour of a bookable class. */
 export const S_COL_PSBL = '#8e1a3cff';
+/** Status text colour of a bookable class on a partner train. */
 export const S_COL_PSBLT = '#0066B3ff';
+/** Status text colour kept for the served page (the screen publishes it). */
 export const S_COL_PSBLE = '#287f28';
+/** Status text colour of a waiting list. */
 export const S_COL_WAIT = '#084595ff';
+/** Status text colour of an early-booking discount. */
 export const COL_DISCOUNT = '#2b8a2c';
+/** Status text colour of a sold-out class once its train is closed. */
 export const COL_SOLD_OUT = '#ffffffff';
+/** Status text colour of the chosen class. */
 export const COL_CHOSEN = '#ffffff';
 
 /** The picture prefix of picture values. */
 export const IMAGE_PREFIX = 'IMAGE::';
 
-/** Menu pictures. */
+// Menu pictures.
+/** Timetable. */
 export const IMG_TIME_S = 'IMAGE::grd_WF_Time_S.png';
+/** Timetable, on a partner train. */
 export const IMG_TIME_ST = 'IMAGE::grd_WF_Time_ST.png';
+/** Fares. */
 export const IMG_PAY_S = 'IMAGE::grd_WF_Pay_S.png';
+/** Fares, on a partner train. */
 export const IMG_PAY_ST = 'IMAGE::grd_WF_Pay_ST.png';
+/** Reserve. */
 export const IMG_OK_S = 'IMAGE::grd_WF_Ok_S.png';
+/** Reserve, on a partner train (through the partner's app). */
 export const IMG_OK_ST = 'IMAGE::grd_WF_Ok_ST.png';
+/** Reserve, not available. */
 export const IMG_OK_D = 'IMAGE::grd_WF_Ok_D.png';
+/** Seat map. */
 export const IMG_SEAT_S = 'IMAGE::grd_WF_Seat_S.png';
+/** Seat map, not available. */
 export const IMG_SEAT_D = 'IMAGE::grd_WF_Seat_D.png';
 
-/** Status texts the rows test. */
+// Status texts the rows test.
+/** Bookable. */
 export const TXT_BOOKABLE = '예약가능';
+/** Sold out. */
 export const TXT_SOLD_OUT = '매진';
+/** Not bookable. */
 export const TXT_NOT_BOOKABLE = '예약불가';
+/** Too few seats for the travellers. */
 export const TXT_FEW_SEATS = '좌석부족';
+/** No such class on the train. */
 export const TXT_NOT_OFFERED = '-';
 
-/** Cell and menu indexes handed to the cell handler. */
+// Cell and menu indexes handed to the cell handler.
+/** Cell of the special class. */
 export const CELL_SPECIAL = 3;
+/** Cell of the general class. */
 export const CELL_GENERAL = 4;
+/** Menu entry: timetable. */
 export const MENU_TIMETABLE = 8;
+/** Menu entry: fares. */
 export const MENU_FARE = 9;
+/** Menu entry: seat map. */
 export const MENU_SEAT = 10;
+/** Menu entry: reserve. */
 export const MENU_RESERVE = 11;
 
 /** Server paths, after the served page's context path. */

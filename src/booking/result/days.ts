@@ -7,7 +7,7 @@ import type { ResultScreen } from './screen-types';
 const DAY = /^\d{8}$/;
 
 /** The last day that can be listed: one month after today, or next month's last day from a month's end. */
-export function windowLimit(today: string): string {
+function windowLimit(today: string): string {
   const date = Eco.date;
   const next = date.addMonth(today, 1);
   if (Number(today.slice(6, 8)) !== date.getLastDayOfMonth(today)) return next;
@@ -15,13 +15,13 @@ export function windowLimit(today: string): string {
 }
 
 /** A "yyyyMMdd" day through a date mask. */
-export function dayText(day: string, mask: string): string {
+function dayText(day: string, mask: string): string {
   const date = Eco.date;
   return date.getMaskFormatString(date.strToDate(day), mask);
 }
 
 /** The stored day of the listed leg: the outbound date, or the return date on the return leg. */
-export function storedDay(screen: ResultScreen): string {
+function storedDay(screen: ResultScreen): string {
   return lfn_getRsv(screen.fv_sRtnCd === '2' ? 'back_dptDt1' : 'dptDt1');
 }
 
@@ -59,10 +59,12 @@ export function btn_preDay_onclick(this: ResultScreen, button: { id?: string } |
   this.gate_callback();
 }
 
+/** The search again, as the search page's move to the list asks for it. */
 export function gate_callback(this: ResultScreen, _flag?: unknown): void {
   this.fn_search();
 }
 
+/** The refresh button: the search again. */
 export function btn_refr_onclick(this: ResultScreen): void {
   this.fn_search();
 }
@@ -79,6 +81,7 @@ export function fn_pagingEnd(this: ResultScreen): void {
   else button.textContent = text;
 }
 
+/** The next-day offer under the list: the next day's search, or a message when it is not bookable. */
 export function btn_pagePostDay_onclick(this: ResultScreen): void {
   if (isShown('btn_postDay')) this.btn_preDay_onclick(document.getElementById('btn_postDay'));
   else showAlert(MSG.notSearchable);

@@ -6,7 +6,7 @@ import { isRecord } from './transport';
 import type { TrnListItem } from './types';
 
 /** The body of the result table `trnList` (the table's first body, made when it has none). */
-export function tableBody(): HTMLTableSectionElement | undefined {
+function tableBody(): HTMLTableSectionElement | undefined {
   const table = document.getElementById('trnList');
   if (table instanceof HTMLTableSectionElement) return table;
   if (table instanceof HTMLTableElement) return table.tBodies[0] ?? table.createTBody();
@@ -45,6 +45,7 @@ export function fn_postSearch(this: ResultScreen, sPagingYn: string, data: unkno
   tableBody()?.insertAdjacentHTML('beforeend', markup);
 }
 
+/** The address of a status or menu picture under the served page's context path. */
 export function fn_getImgUrl(this: ResultScreen, imgSrc: unknown): string {
   return pictureUrl(imgSrc, contextPathText());
 }
@@ -61,6 +62,7 @@ export function fn_setInqRsvsInfo(this: ResultScreen): void {
   setText('st_psgNum', lfn_getRsv('totPrnbNm'));
 }
 
+/** Writes a text into the element with that id, as text; a missing element is skipped. */
 export function setText(id: string, text: string): void {
   const el = document.getElementById(id);
   if (el) el.textContent = text;

@@ -88,7 +88,7 @@ function courseName(row: TrnListItem): string {
 }
 
 /** Fields of the timetable page. */
-export function timetableFields(row: TrnListItem): Record<string, string> {
+function timetableFields(row: TrnListItem): Record<string, string> {
   return {
     runDt: textOf(row.runDt),
     trnNo: paddedTrainNo(row),
@@ -98,7 +98,7 @@ export function timetableFields(row: TrnListItem): Record<string, string> {
 }
 
 /** Fields of the fare page. */
-export function fareFields(row: TrnListItem): Record<string, string> {
+function fareFields(row: TrnListItem): Record<string, string> {
   const trnNo = paddedTrainNo(row);
   return {
     chtnDvCd: textOf(row.chtnDvCd),

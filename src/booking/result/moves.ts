@@ -15,20 +15,20 @@ import {
 import type { GoPageData, TrnListItem } from './types';
 
 /** The job kind a move books under: a seat-map booking, an individual one, or one on the waiting list. */
-export function jobKind(targetId: string, row: TrnListItem): string {
+function jobKind(targetId: string, row: TrnListItem): string {
   if (targetId === SEAT_MAP_ID) return '1103';
   if (targetId === DETAILS_ID) return row.gnrmRsvPsbImg === S_IMG_WAIT_S ? '1102' : '1101';
   return '';
 }
 
 /** The car class: "1" general, "2" special, "" when no class is chosen. */
-export function carClass(row: TrnListItem): string {
+function carClass(row: TrnListItem): string {
   const kind = chosenClass(row);
   return kind === 'general' ? '1' : kind === 'special' ? '2' : '';
 }
 
 /** The search-state fields a move writes for the chosen train, in their order. */
-export function chosenTrainFields(target: GoPageData, row: TrnListItem): Record<string, string> {
+function chosenTrainFields(target: GoPageData, row: TrnListItem): Record<string, string> {
   return {
     ...(target.id === DETAILS_ID
       ? { stlbTrnClsfCd1: textOf(row.stlbTrnClsfCd), trnGpCd1: textOf(row.trnGpCd) }
@@ -70,7 +70,7 @@ export function fn_moveRsv(this: ResultScreen, targetValue: GoPageData | string)
 }
 
 /** Fields of the seat-map page, from the chosen train in the search state. */
-export function seatMapFields(reqCode: number): Record<string, string | number> {
+function seatMapFields(reqCode: number): Record<string, string | number> {
   return {
     reqCode,
     runDt: lfn_getRsv('runDt1'),

@@ -51,13 +51,13 @@ export function trainKey(row: Record<string, unknown>): string {
 }
 
 /** The list's scrolling frame: the result table's fixed frame, else the document's own scrolling. */
-export function scrollControl(): Element | undefined {
+function scrollControl(): Element | undefined {
   const table = document.getElementById('trnList');
   return table?.closest('.tblFixed.type2') ?? document.scrollingElement ?? undefined;
 }
 
 /** True while the result list is the page shown. */
-export function listShown(): boolean {
+function listShown(): boolean {
   return !!document.getElementById('ara1001l_page')?.classList.contains('ui-page-active');
 }
 

@@ -2,7 +2,7 @@ import type { ResultScreen } from './screen-types';
 import type { SearchHead } from './types';
 
 /** What the screen keeps for itself, apart from its documented members. */
-export interface PrivateState {
+interface PrivateState {
   /** Number of the latest fresh search; an answer to an earlier one is no longer wanted. */
   ticket: number;
   /** Head record of the last answer shown (the continuation reads its further-page mark). */
@@ -19,6 +19,7 @@ export interface PrivateState {
 
 const states = new WeakMap<object, PrivateState>();
 
+/** The screen's own state, made on first use. */
 export function privateState(screen: ResultScreen): PrivateState {
   let state = states.get(screen);
   if (!state) {

@@ -8,7 +8,7 @@ import { firstRecord, formBody, isFailureCode, isRecord, postForJson } from './t
 import type { ReservResult } from './types';
 
 /** Required fields of a reservation with the titles that name them, in the order they are checked. */
-export const REQUIRED_FIELDS: ReadonlyArray<readonly [string, string]> = [
+const REQUIRED_FIELDS: ReadonlyArray<readonly [string, string]> = [
   ['jobId', '조정구분코드'],
   ['jrnyTpCd', '여정유형코드'],
   ['jrnyCnt', '여정건수'],
@@ -32,6 +32,7 @@ export const REQUIRED_FIELDS: ReadonlyArray<readonly [string, string]> = [
   ['psgTpCd1', '승객유형코드1'],
 ];
 
+/** Whether the search state holds every field a reservation needs; alerts the first one missing. */
 export function fn_validChk(this: ResultScreen): boolean {
   return (
     lfn_emptyValid(REQUIRED_FIELDS.map(([field, title]) => ({ val: lfn_getRsv(field), title }))) === true
@@ -100,7 +101,7 @@ export const PAYMENT_INPUTS = [
 const BOOKING_FIELDS_BEFORE = PAYMENT_INPUTS.slice(2, 10);
 const BOOKING_FIELDS_AFTER = PAYMENT_INPUTS.slice(11, 17);
 
-export function handleReservation(screen: ResultScreen, answer: unknown, sent: SentReservation): void {
+function handleReservation(screen: ResultScreen, answer: unknown, sent: SentReservation): void {
   const reply = (isRecord(answer) ? answer : {}) as ReservResult;
   const result = firstRecord<NonNullable<ReservResult['resultMap']>[number]>(reply.resultMap);
   if (!result) {
@@ -162,7 +163,7 @@ function formInput(form: HTMLFormElement, name: string): HTMLInputElement | HTML
 }
 
 /** Fills the reservation form for the payment hand-over and sets the payment action on it. */
-export function fillPaymentForm(
+function fillPaymentForm(
   booking: Record<string, unknown>,
   seat: Record<string, unknown> | undefined,
   result: { totRcvdAmt?: unknown; tmpJobSqno1?: unknown },

@@ -1,12 +1,12 @@
 import { HIDDEN, MENU_ROW, TRAIN_ROW } from './rows';
 
 /** Train k's train row: the k-th element of the page bearing the train-row class. */
-export function trainRow(k: number): HTMLTableRowElement | undefined {
+function trainRow(k: number): HTMLTableRowElement | undefined {
   return document.getElementsByClassName(TRAIN_ROW)[k] as HTMLTableRowElement | undefined;
 }
 
 /** Train k's menu row. */
-export function menuRow(k: number): HTMLTableRowElement | undefined {
+function menuRow(k: number): HTMLTableRowElement | undefined {
   return document.getElementsByClassName(MENU_ROW)[k] as HTMLTableRowElement | undefined;
 }
 
@@ -22,6 +22,7 @@ export function trainIndexOf(el: Element, kind: 'train' | 'menu'): number {
   return row ? Array.prototype.indexOf.call(document.getElementsByClassName(cls), row) : -1;
 }
 
+/** Hides train k's menu row. */
 export function hideMenuRow(k: number): void {
   menuRow(k)?.classList.add(HIDDEN);
 }

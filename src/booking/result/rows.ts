@@ -2,9 +2,12 @@ import { IMAGE_PREFIX, MENU_FARE, MENU_RESERVE, MENU_SEAT, MENU_TIMETABLE, TXT_F
 import { escapeHtml, pictureFileName, safeColour, textWithBreaks } from './markup';
 import type { TrnListItem } from './types';
 
-/** Style classes of the two table rows of a train; no other element of the page bears them. */
+// Style classes of the two table rows of a train; no other element of the page bears them.
+/** A train's row. */
 export const TRAIN_ROW = 'tr-normal';
+/** A train's menu row. */
 export const MENU_ROW = 'tr-rsv-menu';
+/** A row that is not shown. */
 export const HIDDEN = 'hide';
 
 /** The attribute that carries the index a tap hands to the cell handler. */

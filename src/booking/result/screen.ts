@@ -93,7 +93,7 @@ const members = {
   fn_scheduleList,
 } satisfies ResultScreen;
 
-export const Ara1001l = sharedClass<ResultScreen>('ara1001l', members);
+const Ara1001l = sharedClass<ResultScreen>('ara1001l', members);
 
 /**
  * Makes the screen's one object and registers it in `Orvo`. Its list is its own, so that the shared empty

@@ -9,7 +9,7 @@ import { formBody, isFailureCode, isRecord, postForJson } from './transport';
 import type { SearchHead, TransactionResult, VerificationRecord } from './types';
 
 /** The eleven request fields of a train search, in the order they are written. */
-export interface SearchRequest {
+interface SearchRequest {
   chtnDvCd: string;
   dptDt: string;
   dptTm: string;
@@ -27,11 +27,7 @@ export interface SearchRequest {
  * The request of one search from the search state, or undefined when a required value is empty (then
  * reported). `now` is the device's present point in time, "yyyyMMddHHmmss".
  */
-export function searchRequest(
-  returnLeg: boolean,
-  pagingTime: string,
-  now: string,
-): SearchRequest | undefined {
+function searchRequest(returnLeg: boolean, pagingTime: string, now: string): SearchRequest | undefined {
   const paged = pagingTime !== '';
   const request: SearchRequest = {
     chtnDvCd: lfn_getRsv('jrnyTpCd') === '11' ? '1' : '2',
@@ -149,7 +145,7 @@ function postSearch(screen: ResultScreen, url: string, body: string, ticket: num
 }
 
 /** The answer of a search, in the order the screen takes it. */
-export function handleSearchAnswer(screen: ResultScreen, answer: unknown, paged: boolean): void {
+function handleSearchAnswer(screen: ResultScreen, answer: unknown, paged: boolean): void {
   if (!isRecord(answer)) {
     showAlert(messageText('error001'), ACTION.back);
     return;

@@ -1,17 +1,23 @@
 import type { GoPageData } from './types';
 
+/** The seat map's screen id. */
 export const SEAT_MAP_ID = 'ARC0201C';
+/** The reservation details' screen id. */
 export const DETAILS_ID = 'ARC0102C';
+/** The round trip's reservation details' screen id. */
 export const ROUND_TRIP_DETAILS_ID = 'ARC0103C';
 
+/** The move to the seat map for a leg ("1" outbound, "2" return). */
 export function seatMapTarget(leg: string): GoPageData {
   return { app: 'ARC', id: SEAT_MAP_ID, titletext: '좌석선택', args: { av_sRtnCd: leg } };
 }
 
+/** The move to the reservation details. */
 export function detailsTarget(): GoPageData {
   return { app: 'ARC', id: DETAILS_ID, titletext: '예약내역', args: '' };
 }
 
+/** The move to the round trip's reservation details. */
 export function roundTripDetailsTarget(): GoPageData {
   return { app: 'ARC', id: ROUND_TRIP_DETAILS_ID, titletext: '왕복열차 예약내역', args: '' };
 }

@@ -1,9 +1,9 @@
 import { jq } from '../../shared/jquery';
 
 /** How long the screen waits for an action's answer before it counts the request as failed. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+const REQUEST_TIMEOUT_MS = 30_000;
 
-export interface JsonHandlers {
+interface JsonHandlers {
   /** The parsed JSON answer, whatever its shape. */
   done(answer: unknown): void;
   /** No answer, an error status, an answer that is not JSON, or no answer in time. */

@@ -20,6 +20,7 @@ export type CommCodeRow = readonly [
   rmk: string | null,
 ];
 
+/** A table row as the record the pages read, fields that are null left out. */
 export function toCommCodeItem([group, cd_val, cd_nm, groupName, rmk]: CommCodeRow): CommCodeItem {
   return {
     ...(group === null ? {} : { code_group_cd: group }),

@@ -5,6 +5,7 @@ export const eventPeriodStart = '2018/03/12 11:00:01';
 /** Last instant of the event, local time. */
 export const eventPeriodEnd = '2018/03/20 23:59:59';
 
+/** An entry of the event-train table. */
 export interface EventTrainItem {
   /** First day the entry applies, "yyyyMMdd". */
   startDt: string;
@@ -28,6 +29,7 @@ export interface EventTrainItem {
   evtColor: string;
 }
 
+/** The event trains, one entry a train. */
 // biome-ignore format: one train a line
 export const eventTrainList: EventTrainItem[] = [
   { startDt: '20180312', endDt: '20180320', stlbTrnClsfCd: '17', trainGubun1: '1', trainGubun2: '1', trainGubun3: '0', trainGubun4: '0', trnNo: '321', rdtText: '30% 할인', evtColor: '#33a3dc' },

@@ -10,6 +10,7 @@ export interface ExcpStationItem {
   exceptStn_nm2: string;
 }
 
+/** The station pairs, each listed once. */
 export const excpStationList: ExcpStationItem[] = [
   { exceptStn_cd1: '0551', exceptStn_nm1: '수서', exceptSstn_cd2: '0552', exceptStn_nm2: '동탄' },
   { exceptStn_cd1: '0551', exceptStn_nm1: '수서', exceptSstn_cd2: '0553', exceptStn_nm2: '지제' },

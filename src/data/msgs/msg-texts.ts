@@ -252,4 +252,5 @@ export const msgTexts = {
   login018: '비밀번호가 일치하지 않습니다.',
 } as const;
 
+/** The key of a message text. */
 export type MsgKey = keyof typeof msgTexts;

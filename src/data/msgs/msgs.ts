@@ -3,6 +3,7 @@ import { type MsgKey, msgTexts } from './msg-texts';
 /** The message table as the pages read it: a text per key, nothing else. */
 export type OrvoMsgs = Readonly<Record<MsgKey, string>>;
 
+/** The message table's class: every instance reads the texts from the prototype. */
 export interface MsgsConstructor {
   new (): OrvoMsgs;
   readonly prototype: OrvoMsgs;

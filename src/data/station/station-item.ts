@@ -1,5 +1,5 @@
 /** Network tag of a station row: the NUVEX line itself, or the partner operator Tobrin's network. */
-export type StationNetwork = 'NUVEX' | 'tobrin';
+type StationNetwork = 'NUVEX' | 'tobrin';
 
 /** One row of the station table, fields in the table's own order. */
 export interface StationItem {
@@ -29,6 +29,7 @@ export type StationRow = readonly [
   ordr: number,
 ];
 
+/** A table row as the record the pages read. */
 export function toStationItem([gubun, ln_cd, stn_cd, stn_nm, sel_yn, rmk, ordr]: StationRow): StationItem {
   return { gubun, ln_cd, stn_cd, stn_nm, sel_yn, rmk, ordr };
 }

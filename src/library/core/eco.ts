@@ -28,7 +28,7 @@ import { isStringDate } from './string-date';
 /** The slot of a sub-object until its script stores the object on the instance. */
 function placeholder(): void {}
 
-export const ecoMembers = {
+const ecoMembers = {
   string: placeholder,
   date: placeholder,
   number: placeholder,
@@ -63,6 +63,8 @@ export const ecoMembers = {
   round,
 };
 
+/** The members of the core object. */
 export type EcoMembers = typeof ecoMembers;
 
+/** The core object's class, its members on the prototype in their order. */
 export const Eco = sharedClass('Eco', ecoMembers);

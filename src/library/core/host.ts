@@ -33,12 +33,14 @@ export interface HostForm {
   _sequenceIdCache?: Record<string, number>;
 }
 
+/** A record handed to the host platform's debug output. */
 export interface HostDebugRecord {
   message: string;
   elapsed: boolean;
   stack: boolean;
 }
 
+/** What the library asks of the host UI platform, where a page has one. */
 export interface HostPlatform {
   /** Whether the value is one of the platform's components. */
   isComponent(value: unknown): boolean;
@@ -62,6 +64,7 @@ export interface HostPlatform {
 
 let current: HostPlatform | undefined;
 
+/** The host UI platform set for the page, if any. */
 export function hostPlatform(): HostPlatform | undefined {
   return current;
 }

@@ -18,14 +18,17 @@ export function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
+/** A boolean that is not boxed. */
 export function isBoolean(value: unknown): value is boolean {
   return typeof value === 'boolean';
 }
 
+/** Null. */
 export function isNull(value: unknown): value is null {
   return value === null;
 }
 
+/** Absent. */
 export function isUndefined(value: unknown): value is undefined {
   return value === undefined;
 }
@@ -44,23 +47,28 @@ export function isObject(value: unknown): value is Record<string, unknown> {
   return (value as { constructor?: unknown }).constructor === Object;
 }
 
+/** An array, also one made in another window. */
 export function isArray(value: unknown): value is unknown[] {
   return tag(value) === '[object Array]';
 }
 
+/** An error, also one made in another window. */
 export function isError(value: unknown): value is Error {
   return tag(value) === '[object Error]';
 }
 
+/** A date, valid or not, also one made in another window. */
 export function isDate(value: unknown): value is Date {
   return tag(value) === '[object Date]';
 }
 
+/** A function. */
 // By `typeof`, so that async and generator functions count as functions too.
 export function isFunction(value: unknown): value is (...args: never[]) => unknown {
   return typeof value === 'function';
 }
 
+/** A regular expression, also one made in another window. */
 export function isRegExp(value: unknown): value is RegExp {
   return tag(value) === '[object RegExp]';
 }

@@ -7,6 +7,7 @@ export interface ErrorLogger {
   error(record: { message: string; stack: boolean }): unknown;
 }
 
+/** Reports an error through `Eco.Logger` where the page has one, else to the console. */
 export function reportError(message: string): void {
   const logger = globalThis.Eco?.Logger;
   if (logger && typeof logger.error === 'function') {

@@ -6,6 +6,7 @@ import { requireDateOrText } from './guard';
 /** Days before each month in a common year, January first. */
 export const _dayOfYearOffset: readonly number[] = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
 
+/** Whether a year of the Gregorian calendar is a leap year. */
 export function isLeapYearNumber(year: number): boolean {
   return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
 }

@@ -46,7 +46,7 @@ function getMaskFormatString(this: unknown, dt: Date, strMask: string): string {
   return formatDate(dt, strMask, namesOf(this));
 }
 
-export const ecoDateMembers = {
+const ecoDateMembers = {
   weekName,
   weekShortName,
   monthName,
@@ -72,6 +72,8 @@ export const ecoDateMembers = {
   getMaskFormatString,
 };
 
+/** The members of the date object. */
 export type EcoDateMembers = typeof ecoDateMembers;
 
+/** The date object's class, its members on the prototype in their order. */
 export const EcoDate = sharedClass('EcoDate', ecoDateMembers);

@@ -30,7 +30,7 @@ export function daysFromCivil(year: number, month: number, day: number): number 
   return era * 146097 + doe - 719468 + (day - 1);
 }
 
-export interface CivilDate {
+interface CivilDate {
   year: number;
   /** 1-12 */
   month: number;

@@ -9,7 +9,7 @@ import { textOf } from '../text-of';
 import { weekOfYear } from './calendar';
 import { type DateNames, defaultDateNames } from './names';
 
-export type DateMaskToken =
+type DateMaskToken =
   | 'yyyy'
   | 'yy'
   | 'MMMM'
@@ -34,7 +34,7 @@ export type DateMaskToken =
   | 'WW';
 
 /** A parsed mask: tokens, and positions of mask characters written literally. */
-export type ParsedDateMask = ReadonlyArray<DateMaskToken | number>;
+type ParsedDateMask = ReadonlyArray<DateMaskToken | number>;
 
 /** Tokens by their first letter, longest first. */
 const tokensByLetter: Readonly<Record<string, readonly DateMaskToken[]>> = {

@@ -25,7 +25,7 @@ function current(): NumberMaskSettings {
   return attached !== null && typeof attached === 'object' ? attached : ecoNumberMembers;
 }
 
-export const ecoNumberMembers = {
+const ecoNumberMembers = {
   point: '.',
   separator: ',',
   separatorGrouping: '\\3',
@@ -60,6 +60,8 @@ export const ecoNumberMembers = {
   },
 };
 
+/** The members of the number object. */
 export type EcoNumberMembers = typeof ecoNumberMembers;
 
+/** The number object's class, its members on the prototype in their order. */
 export const EcoNumber = sharedClass('EcoNumber', ecoNumberMembers);

@@ -135,6 +135,7 @@ export function normalizeValue(settings: NumberMaskSettings, strValue: string, b
   return s;
 }
 
+/** A number text cut into sign, point, integer digits and decimals. */
 export type NumberParts = [sign: number, hasPoint: boolean, integer: string, decimals: string];
 
 /** Sign (+1, -1 or 0), point, integer digits and decimals of a normalized number text. */

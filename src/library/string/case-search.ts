@@ -5,7 +5,7 @@ import { requireText } from './text-guard';
  * Lower case that keeps every position: the dotted capital I (the one letter whose lower case is two
  * units long) folds to a plain "i", so positions found in the folded text hold in the text itself.
  */
-export function foldCase(text: string): string {
+function foldCase(text: string): string {
   return (text.indexOf('\u0130') === -1 ? text : text.replace(/\u0130/g, 'i')).toLowerCase();
 }
 

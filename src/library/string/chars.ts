@@ -34,10 +34,12 @@ export function removeMultibyteChar(text: string): string {
   return requireText(text, 'removeMultibyteChar').replace(/[\u0100-\uffff]/g, '');
 }
 
+/** Whether the text begins with the prefix; both must be texts. */
 export function startsWith(text: string, prefix: string): boolean {
   return requireText(text, 'startsWith').startsWith(requireText(prefix, 'startsWith'));
 }
 
+/** Whether the text ends with the suffix; both must be texts. */
 export function endsWith(text: string, suffix: string): boolean {
   return requireText(text, 'endsWith').endsWith(requireText(suffix, 'endsWith'));
 }

@@ -46,7 +46,7 @@ function format(text: string, ...values: unknown[]): string {
   return fillPlaceholders(requireText(text, 'format'), values);
 }
 
-export const ecoStringMembers = {
+const ecoStringMembers = {
   indexOfIgnoreCase,
   replaceIgnoreCase,
   lastIndexOfIgnoreCase,
@@ -96,6 +96,8 @@ export const ecoStringMembers = {
   defaultIfEmpty,
 };
 
+/** The members of the string object. */
 export type EcoStringMembers = typeof ecoStringMembers;
 
+/** The string object's class, its members on the prototype in their order. */
 export const EcoString = sharedClass('EcoString', ecoStringMembers);

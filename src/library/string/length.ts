@@ -2,10 +2,12 @@
 import { textForm } from '../core/primitive';
 import { reportError } from '../core/report';
 
+/** Whether a code unit is the first half of a surrogate pair. */
 export function _isHighSurrogate(unit: number): boolean {
   return unit >= 0xd800 && unit <= 0xdbff;
 }
 
+/** Whether a code unit is the second half of a surrogate pair. */
 export function _isLowSurrogate(unit: number): boolean {
   return unit >= 0xdc00 && unit <= 0xdfff;
 }

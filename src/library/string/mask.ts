@@ -17,14 +17,17 @@ export const _maskChr: Readonly<Record<string, RegExp>> = {
   z: /[a-z0-9]/,
 };
 
+/** The character a password mask shows in place of each one typed. */
 export const _defaultPassChar = '*';
+/** The character an empty place of a mask shows. */
 export const _defaultMaskChar = '_';
+/** The brackets around a password part of a mask. */
 export const _PASSWORD_PAIR: readonly [string, string] = ['{', '}'];
 /** Marks an unfilled place between the fill and the display; no place accepts it. */
 export const _chkEmpty = '\u0008';
 
 /** One entry per displayed position. */
-export interface ParsedStringMask {
+interface ParsedStringMask {
   /** The class of the position's place character, or null for a literal. */
   kinds: (RegExp | null)[];
   /** Whether the position lies inside a hidden section. */

@@ -37,6 +37,7 @@ export function findData(
   return ds.findRowExpr(`${keyColumn}==${literal(key)}&&${subKeyColumn}==${literal(subKey)}`);
 }
 
+/** Deletes the row whose key column holds the key (and sub-key column the sub-key, when given). */
 export function deleteData(
   ds: HostDataset,
   keyColumn: string,
@@ -47,6 +48,7 @@ export function deleteData(
   ds.deleteRow(findData(ds, keyColumn, key, subKeyColumn, subKey));
 }
 
+/** Moves the row whose key column holds the key (and sub-key column the sub-key) to another position. */
 export function moveData(
   ds: HostDataset,
   keyColumn: string,
@@ -58,6 +60,7 @@ export function moveData(
   ds.moveRow(findData(ds, keyColumn, key, subKeyColumn, subKey), newRow);
 }
 
+/** Writes into a column of the row whose key column holds the key (and sub-key column the sub-key). */
 export function editData(
   ds: HostDataset,
   keyColumn: string,
@@ -106,6 +109,7 @@ export function isUpdated(ds: HostDataset): boolean {
   return ds.findRowExpr(`getRowType(currow)==${updated}||getRowType(currow)==${inserted}`) > -1;
 }
 
+/** Whether a row of a data set that keeps changes is new or changed. */
 export function isUpdatedRow(ds: HostDataset, row: number): boolean {
   if (ds.updatecontrol !== true) return false;
   const type = ds.getRowType(row);

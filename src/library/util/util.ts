@@ -22,7 +22,7 @@ import { getObjFont, isDebug, isForm, isMobile, searchParentFunc } from './platf
 import { convertJsonInputString, convertMessage, getTrim, setParam, splitDsName } from './text';
 import { gDecode, isNvl } from './values';
 
-export const utilMembers = {
+const utilMembers = {
   convertJsonInputString,
   getObjFont,
   searchParentFunc,
@@ -55,6 +55,8 @@ export const utilMembers = {
   getTrim,
 };
 
+/** The members of the utility object. */
 export type UtilMembers = typeof utilMembers;
 
+/** The utility object's class, its members on the prototype in their order. */
 export const Util = sharedClass('Util', utilMembers);

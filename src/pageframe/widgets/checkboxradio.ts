@@ -13,7 +13,7 @@ function labelOf(input: HTMLInputElement): JQuery {
 }
 
 /** Draws an enhanced radio or tick box from its `checked` and `disabled` state. */
-export function refresh(input: HTMLInputElement): void {
+function refresh(input: HTMLInputElement): void {
   const label = labelOf(input);
   const radio = input.type === 'radio';
   label

@@ -2,7 +2,7 @@ import { jq } from '../../shared/jquery';
 import { registerEnhancer, within } from '../enhance';
 
 const READY = 'pfCollapsible';
-export const COLLAPSED = 'ui-collapsible-collapsed';
+const COLLAPSED = 'ui-collapsible-collapsed';
 
 /**
  * Collapsible block: `[data-role="collapsible"]` whose first heading becomes a toggle link carrying the

@@ -16,7 +16,7 @@ const openers = new WeakMap<HTMLElement, Element>();
  * An open panel is a modal side menu: the focus moves into it, Tab stays inside, Escape closes it, the
  * rest of the document is inert, and on close the focus goes back to where it was (the menu button).
  */
-export function initPanel(panel: HTMLElement): void {
+function initPanel(panel: HTMLElement): void {
   const $ = jq();
   const $panel = $(panel);
   if ($panel.data(READY)) return;
@@ -33,14 +33,17 @@ export function initPanel(panel: HTMLElement): void {
   });
 }
 
+/** Whether the element is a side panel. */
 export function isPanel(el: Element | null): el is HTMLElement {
   return !!el && el.getAttribute('data-role') === 'panel';
 }
 
+/** Whether the panel is open. */
 export function isOpen(panel: HTMLElement): boolean {
   return jq()(panel).hasClass(PANEL_OPEN);
 }
 
+/** Opens the panel (made a panel first where it is not yet one) and holds the focus inside it. */
 export function openPanel(panel: HTMLElement): void {
   const $ = jq();
   initPanel(panel);
@@ -56,6 +59,7 @@ export function openPanel(panel: HTMLElement): void {
   tabStops(panel)[0]?.focus({ preventScroll: true });
 }
 
+/** Closes the panel. */
 export function closePanel(panel: HTMLElement): void {
   const $ = jq();
   if (!isOpen(panel)) return;
@@ -69,6 +73,7 @@ export function closePanel(panel: HTMLElement): void {
   if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
 }
 
+/** What `.panel(command)` may be asked. */
 export type PanelCommand = 'open' | 'close' | 'toggle';
 
 /** `$(el).panel()` makes a framework panel; `.panel('open' | 'close' | 'toggle')` drives it. */

@@ -2,7 +2,7 @@ import { jq } from '../../shared/jquery';
 import { registerEnhancer, within } from '../enhance';
 
 const READY = 'pfTabs';
-export const TAB_ACTIVE = 'ui-btn-active';
+const TAB_ACTIVE = 'ui-btn-active';
 
 /**
  * Tabs: `[data-role="tabs"]` holding a navbar of links to its panels ("#panelId"). One panel shows at a

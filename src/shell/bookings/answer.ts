@@ -5,8 +5,9 @@ import { decodeOffTicketList, NO_BOOKINGS_MAX_LENGTH, type OffTicketList } from 
  * Reading the native part's answer to "loadPrfs": the JSON text of a record whose `data` is the stored
  * text. Nothing here throws: an answer that cannot be read is logged and shows nothing.
  */
-export type ParsedAnswer = { ok: true; value: unknown } | { ok: false };
+type ParsedAnswer = { ok: true; value: unknown } | { ok: false };
 
+/** The native part's answer read as JSON, or the failure. */
 export function parseAnswer(result: unknown): ParsedAnswer {
   try {
     return { ok: true, value: JSON.parse(result as string) as unknown };
@@ -16,7 +17,7 @@ export function parseAnswer(result: unknown): ParsedAnswer {
 }
 
 /** The answer's `data` when it is a text. */
-export function answerData(value: unknown): string | undefined {
+function answerData(value: unknown): string | undefined {
   if (value === null || typeof value !== 'object') return undefined;
   const data = (value as { data?: unknown }).data;
   return typeof data === 'string' ? data : undefined;

@@ -7,8 +7,9 @@ import { appendToTicketList } from './content';
 import { debugLog } from './log';
 import { requestStoredBookings } from './request';
 
-export const NO_BOOKINGS_MESSAGE = '조회자료가 없습니다.';
+const NO_BOOKINGS_MESSAGE = '조회자료가 없습니다.';
 
+/** Asks the native part for the stored bookings; the list fills when they come. */
 export function loadTicketList(): void {
   requestStoredBookings();
 }

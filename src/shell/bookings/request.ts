@@ -2,7 +2,7 @@ import { debugLog } from './log';
 import { STORED_BOOKINGS_KEY } from './stored';
 
 /** Both ticket pages ask for the stored bookings with exactly this text; the answer goes to the named function. */
-export const LOAD_REQUEST = JSON.stringify({
+const LOAD_REQUEST = JSON.stringify({
   prfsKey: STORED_BOOKINGS_KEY,
   callback: 'offTicketListCallback',
 });

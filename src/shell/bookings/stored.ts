@@ -12,11 +12,12 @@ export const STORED_BOOKINGS_KEY = 'offTicketList';
 /** A stored text of this many characters or fewer holds no bookings. */
 export const NO_BOOKINGS_MAX_LENGTH = 88;
 
+/** The decoded record of the stored bookings. */
 export type OffTicketList = Record<string, unknown> & { list?: unknown };
 
-export type DecodeFailure = 'base64' | 'percent-encoding' | 'json' | 'record';
+type DecodeFailure = 'base64' | 'percent-encoding' | 'json' | 'record';
 
-export type Decoded =
+type Decoded =
   { record: OffTicketList; failure?: undefined } | { record?: undefined; failure: DecodeFailure };
 
 /** Decodes a stored value; a layer that does not decode is named instead of thrown. */

@@ -27,6 +27,7 @@ export function offTicketListCallback(result: string): void {
   debugLog('tickets shown');
 }
 
+/** Binds the back button and asks the native part for the stored bookings. */
 export function startTicketView(): void {
   jq()('#btnBack').on('click', mvPage);
   requestStoredBookings();

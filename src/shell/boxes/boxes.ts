@@ -9,6 +9,7 @@ import { type CallbackText, runCallbackText } from './callback';
  * page's own scripts can read it by name; the box shown last wins.
  */
 
+/** Empties what a box keeps for its closing: the element to focus and the two actions. */
 export function initSlots(): void {
   globalThis.stAlertBoxObject = null;
   globalThis.nuvexAlertBoxDivConfirmCallBack = '';
@@ -105,6 +106,7 @@ function keepInWindow($layer: JQuery): void {
   $layer.css('margin-top', `${margin}px`);
 }
 
+/** Shows the alert: title, message, element focused on closing, action on closing, button caption. */
 export function nuvexAlertBoxDivShow(
   title?: string | null,
   message?: string | null,
@@ -156,10 +158,12 @@ type ConfirmArgs = [
   callbackNo?: CallbackText,
 ];
 
+/** Shows the confirmation ("확인" / "취소", or the captions given as "yes|no"). */
 export function nuvexAlertBoxDivConfirmShow(...args: ConfirmArgs): void {
   showConfirmation(CONFIRM, '#aplyLayerConfirmY', '#aplyLayerConfirmN', ['확인', '취소'], args);
 }
 
+/** Shows the main confirmation, the quit question ("예" / "아니오" unless given). */
 export function nuvexAlertBoxDivConfirmShowMain(...args: ConfirmArgs): void {
   showConfirmation(CONFIRM_MAIN, '#aplyLayerConfirmYMain', '#aplyLayerConfirmNMain', ['예', '아니오'], args);
 }
@@ -184,18 +188,23 @@ function close(layer: string, slot: 'yes' | 'no', returnFocus: boolean): void {
   );
 }
 
+/** Closes the alert and runs its action. */
 export function nuvexAlertBoxDivHide(): void {
   close(ALERT.layer, 'yes', true);
 }
+/** The confirmation's yes: closes it and runs its action. */
 export function nuvexAlertBoxDivConfirmApply(): void {
   close(CONFIRM.layer, 'yes', false);
 }
+/** The confirmation's no: closes it and runs its no-action. */
 export function nuvexAlertBoxDivConfirmHide(): void {
   close(CONFIRM.layer, 'no', true);
 }
+/** The main confirmation's yes: closes it and runs its action. */
 export function nuvexAlertBoxDivConfirmApplyMain(): void {
   close(CONFIRM_MAIN.layer, 'yes', false);
 }
+/** The main confirmation's no: closes it and runs its no-action. */
 export function nuvexAlertBoxDivConfirmHideMain(): void {
   close(CONFIRM_MAIN.layer, 'no', true);
 }

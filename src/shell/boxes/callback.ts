@@ -34,8 +34,10 @@ const sourceOf = Function.prototype.toString;
 const holdsOwn = Object.prototype.hasOwnProperty;
 const isPrototype = Object.prototype.isPrototypeOf;
 
+/** A box's action: the text of one call, or nothing. */
 export type CallbackText = string | null | undefined;
 
+/** The dotted name and the literal arguments of an action's call; throws on any other text. */
 export function parseCallbackText(text: string): { path: string[]; args: string[] } {
   const match = CALL.exec(text);
   if (!match) throw new SyntaxError(`Box action is not a call: ${text}`);
@@ -104,6 +106,7 @@ function pageMember(owner: object, name: string, text: string): unknown {
   return undefined;
 }
 
+/** Runs an action's call on the page's globals; nothing for no action. */
 export function runCallbackText(text: CallbackText, scope: object = globalThis): void {
   if (text === null || text === undefined || text === '') return;
   const { path, args } = parseCallbackText(String(text));

@@ -24,7 +24,7 @@ export const OLD_BRIDGE_ACTIONS = [
   'getNetworkAddress',
 ] as const;
 
-export type BridgeAction = (typeof BRIDGE_ACTIONS)[number];
+type BridgeAction = (typeof BRIDGE_ACTIONS)[number];
 
 /** The page globals of the actions: each a constant holding its action's own name. */
 export type ActionConstants = { [K in BridgeAction]: K };
@@ -52,6 +52,7 @@ export const LEFT_ANSWER_ACTION = 'getTakePicture';
 
 const known: ReadonlySet<string> = new Set(BRIDGE_ACTIONS);
 
+/** Whether the name is an action the bridge knows. */
 export function isBridgeAction(action: unknown): action is BridgeAction {
   return typeof action === 'string' && known.has(action);
 }

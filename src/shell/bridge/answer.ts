@@ -2,14 +2,14 @@ import { LEFT_ANSWER_ACTION } from './actions';
 import type { BridgeScope } from './scope';
 
 /** The native part's answer, as parsed from its JSON text. */
-export interface BridgeCallResult {
+interface BridgeCallResult {
   action?: unknown;
   resultCode?: unknown;
   data?: unknown;
 }
 
 /** Success is 1, sent as a number or as the text "1"; anything else is a failure. */
-export function isSuccess(resultCode: unknown): boolean {
+function isSuccess(resultCode: unknown): boolean {
   return resultCode === 1 || resultCode === '1';
 }
 
@@ -37,6 +37,7 @@ export function routeBridgeResult(scope: BridgeScope, result: BridgeCallResult):
   handler(result.action, result.resultCode, result.data);
 }
 
+/** Takes the native part's answer and hands it to the page's handler of its action. */
 export function receiveAnswer(scope: BridgeScope, jsonStr: unknown): void {
   routeBridgeResult(scope, parseBridgeResult(jsonStr));
 }

@@ -13,12 +13,10 @@ import type { BridgeScope, MessageBridge } from './scope';
 type KitWindow = Pick<Window, 'document'> &
   Partial<Pick<typeof globalThis, 'WebViewJavascriptBridge' | 'WVJBCallbacks'>>;
 
+/** The address whose load asks the iOS kit to hand its bridge over. */
 export const BRIDGE_SIGNAL_URL = 'https://__bridge_loaded__';
 
-export function setupMessageBridge(
-  callback: (bridge: MessageBridge | undefined) => void,
-  kit: KitWindow,
-): void {
+function setupMessageBridge(callback: (bridge: MessageBridge | undefined) => void, kit: KitWindow): void {
   if (kit.WebViewJavascriptBridge) {
     callback(kit.WebViewJavascriptBridge);
     return;

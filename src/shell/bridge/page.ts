@@ -8,14 +8,17 @@ export function orvoBridgeCall(action: string, params?: unknown): void {
   sendAction(pageScope(), action, params);
 }
 
+/** The native part's answer, as it calls the page. */
 export function bridgeCallBack(jsonStr: string): void {
   receiveAnswer(pageScope(), jsonStr);
 }
 
+/** Sends an action the way of the old bridge script. */
 export function orvoBridgeCallOld(action: string, params?: unknown): void {
   sendActionOld(pageScope(), action, params);
 }
 
+/** The native part's answer to the old bridge script. */
 export function bridgeCallBackOld(jsonStr: string): void {
   receiveAnswerOld(pageScope(), jsonStr);
 }

@@ -6,7 +6,9 @@ export interface NativeObject {
   exitApp(): void;
 }
 
+/** The answer callback the iOS kit hands a page handler. */
 export type ResponseCallback = (response: unknown) => void;
+/** A page handler the native part calls through the iOS kit. */
 export type PageHandler = (data: unknown, responseCallback?: ResponseCallback) => void;
 
 /** The iOS web-view message bridge object: handlers registered and called by name. */
@@ -27,6 +29,7 @@ export type BridgeScope = Partial<
   Pick<typeof globalThis, 'varUA' | 'bridge' | 'orvobridge' | 'bridgeCallBackLeft' | 'bridgeCallBackWeb'>
 >;
 
+/** The page's globals, where the bridge reads and writes its names. */
 export function pageScope(): BridgeScope {
   return globalThis;
 }

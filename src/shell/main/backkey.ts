@@ -1,9 +1,10 @@
 import { jq } from '../../shared/jquery';
 
+/** The main page's side menu. */
 export const SIDE_PANEL = '#leftpanel3';
 
 /** The quit question; "예" ends the app through the native part, "아니오" only closes the box. */
-export function askQuit(): void {
+function askQuit(): void {
   nuvexAlertBoxDivConfirmShowMain('알림', '종료하시겠습니까?', null, 'orvobridge.exitApp()', '예|아니오');
 }
 
@@ -12,7 +13,7 @@ export function askQuit(): void {
  * next back key pops again. A pop that only returns from a jump within the page (a fragment) is not acted
  * on. `requireState` is the push-test page's variant: pops to entries without a state change nothing.
  */
-export function onMainHistoryPop(state: unknown, requireState = false): void {
+function onMainHistoryPop(state: unknown, requireState = false): void {
   if (requireState && (state === null || state === undefined)) return;
   if (String(location.href) !== globalThis.currentPageUrl) {
     globalThis.mainPageMoveFlag = false;

@@ -3,6 +3,7 @@ export function mvList(): void {
   location.href = 'ticketList.html';
 }
 
+/** To the main page. */
 export function mvMain(): void {
   location.href = 'main.html';
 }

@@ -2,7 +2,7 @@ import type { SwiperOptions } from 'swiper/types';
 
 /** The slider library's class, as the main page uses it. */
 export type SwiperConstructor = new (el: HTMLElement | string, options: SwiperOptions) => SwiperInstance;
-export interface SwiperInstance {
+interface SwiperInstance {
   realIndex: number;
   slideToLoop(index: number, speed?: number): void;
   on(event: string, handler: () => void): void;

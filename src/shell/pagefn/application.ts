@@ -17,7 +17,7 @@ export const USER_INFO_FIELDS = [
   'ORVO_JSESSIONID',
 ] as const;
 
-export type UserInfoField = (typeof USER_INFO_FIELDS)[number];
+type UserInfoField = (typeof USER_INFO_FIELDS)[number];
 
 /**
  * The signed-in user. Every field is "" until the hosting page fills the record; a screen may replace the
@@ -38,7 +38,7 @@ export interface ApplicationRecord {
   gv_debug?: string;
 }
 
-export function emptyUserInfo(): UserInfo {
+function emptyUserInfo(): UserInfo {
   return Object.fromEntries(USER_INFO_FIELDS.map((field) => [field, ''])) as UserInfo;
 }
 

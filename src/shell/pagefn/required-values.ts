@@ -1,5 +1,5 @@
 /** A required value with the title that names it to the user. */
-export interface RequiredValue {
+interface RequiredValue {
   val: unknown;
   title: string;
 }

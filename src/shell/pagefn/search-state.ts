@@ -21,7 +21,7 @@ export function lfn_getRsv(key: string): string {
 }
 
 /** A search-state value as its field holds it: numbers as their text, null and absent as "". */
-export type RsvValue = string | number | boolean | null | undefined;
+type RsvValue = string | number | boolean | null | undefined;
 
 /**
  * Writes each member of `obj` into the field of the same name, in the object's member order. A member

@@ -9,7 +9,7 @@ import { stationIndexOf } from '../../data/station/station-index';
 const stations = () => stationIndexOf(globalThis.stationList);
 
 /** A station's code and name. */
-export interface StationCodeText<T = string> {
+interface StationCodeText<T = string> {
   code: string | T;
   text: string | T;
 }
