@@ -34,7 +34,7 @@ function simplePage(id: string, title: string, body: string): string {
 </div></body></html>`;
 }
 
-/** The stand-in server's routes: the booking document and its script, popups, stand-in pages, home, pictures. */
+/** The stand-in server: the booking document and its script, popups, stand-in pages, home, pictures. */
 export function bookingRouter(): Router {
   const router = new Router();
   router.get(`${contextPath}${BOOKING_PAGE_PATH}`, (req, res) => {

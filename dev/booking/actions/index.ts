@@ -6,7 +6,8 @@
  */
 import type { ServerResponse } from 'node:http';
 import { type Request, type Router, send, sendHtml, sendJson } from '../../http/router';
-import { escapeHtml, frameworkPage, fullPage, postedFields, seatMapPage } from './pages';
+import { esc } from '../html';
+import { frameworkPage, fullPage, postedFields, seatMapPage } from './pages';
 import { pictureFor } from './pictures';
 import { reservationAnswer } from './reservation';
 import { searchAnswer } from './search';
@@ -210,20 +211,20 @@ export function registerBookingActions(router: Router, options: BookingActionsOp
 }
 
 function courseOf(req: Request): string {
-  return escapeHtml(req.form.get('stnCourseNm') ?? '');
+  return esc(req.form.get('stnCourseNm') ?? '');
 }
 
 /** The switches page: what each cookie does, with links that set it. */
 function switchesPage(req: Request): string {
   const link = (name: string, value: string, label = value || '(끄기)') =>
-    `<a href="/__dev/booking/set?${name}=${encodeURIComponent(value)}">${escapeHtml(label)}</a>`;
+    `<a href="/__dev/booking/set?${name}=${encodeURIComponent(value)}">${esc(label)}</a>`;
   const actions = ['all', ...ACTIONS];
   const failRows = actions
     .map((a) => `<li>${a}: ${FAILURES.map((k) => link('standinFail', `${a}:${k}`, k)).join(' · ')}</li>`)
     .join('');
   return fullPage(
     'Stand-in server switches',
-    `<p>Now: ${['standinFail', 'standinReserve', 'standinPaging'].map((name) => `${name}=<b>${escapeHtml(cookies(req).get(name) ?? '')}</b>`).join(', ')}</p>
+    `<p>Now: ${['standinFail', 'standinReserve', 'standinPaging'].map((name) => `${name}=<b>${esc(cookies(req).get(name) ?? '')}</b>`).join(', ')}</p>
 <h2>Failures</h2><p>${link('standinFail', '')}</p><ul>${failRows}</ul>
 <h2>Reservation answer</h2><p>${RESERVE_SCENARIOS.map((s) => link('standinReserve', s)).join(' · ')}</p>
 <h2>Continuation of the list</h2><p>A search from one second after a train of the day is answered "more follows" with: ${[...PAGING_SHAPES, ''].map((s) => link('standinPaging', s)).join(' · ')}</p>

@@ -1,21 +1,19 @@
 /** The stand-in's server pages: each shows what was posted to it, so that a test (or a person) can read it. */
-import { esc as escapeHtml, scriptJson } from '../html';
-
-export { escapeHtml };
+import { esc, scriptJson } from '../html';
 
 /** The fields as a table and as JSON (in a data block a test can parse). */
 export function postedFields(fields: ReadonlyArray<readonly [string, string]>, id = 'posted'): string {
   const json = scriptJson(Object.fromEntries(fields));
-  const rows = fields.map(([n, v]) => `<tr><th>${escapeHtml(n)}</th><td>${escapeHtml(v)}</td></tr>`).join('');
-  return `<table class="posted-fields" data-for="${escapeHtml(id)}"><tbody>${rows}</tbody></table>
-<script type="application/json" id="${escapeHtml(id)}">${json}</script>`;
+  const rows = fields.map(([n, v]) => `<tr><th>${esc(n)}</th><td>${esc(v)}</td></tr>`).join('');
+  return `<table class="posted-fields" data-for="${esc(id)}"><tbody>${rows}</tbody></table>
+<script type="application/json" id="${esc(id)}">${json}</script>`;
 }
 
 /** A framework page loaded into the booking page (timetable, fare, seat map, discount). */
 export function frameworkPage(id: string, title: string, body: string): string {
-  return `<!DOCTYPE html><html lang="ko"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body>
-<div data-role="page" id="${escapeHtml(id)}" class="standin-page">
-  <div class="standin-head"><a data-rel="back" class="standin-back" role="button">뒤로</a><h1>${escapeHtml(title)}</h1></div>
+  return `<!DOCTYPE html><html lang="ko"><head><meta charset="utf-8"><title>${esc(title)}</title></head><body>
+<div data-role="page" id="${esc(id)}" class="standin-page">
+  <div class="standin-head"><a data-rel="back" class="standin-back" role="button">뒤로</a><h1>${esc(title)}</h1></div>
   <div class="standin-body">${body}</div>
 </div></body></html>`;
 }
@@ -23,9 +21,9 @@ export function frameworkPage(id: string, title: string, body: string): string {
 /** A whole page the booking page is left for (payment). */
 export function fullPage(title: string, body: string): string {
   return `<!DOCTYPE html><html lang="ko"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>${esc(title)}</title>
 <style>body{font:15px/1.5 sans-serif;margin:16px}table{border-collapse:collapse}th,td{border:1px solid #ccc;padding:2px 6px;text-align:left}</style>
-</head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
+</head><body><h1>${esc(title)}</h1>${body}</body></html>`;
 }
 
 interface SeatMapOptions {
