@@ -255,3 +255,26 @@ export function searchAnswer(
 ) {
   return { ErrorCode: 0, ErrorMsg: '', outDataSets: { dsOutput0: [head], dsOutput1: rows } };
 }
+
+/** Status pictures of a class, as the server sends them. */
+export const PICTURES = {
+  OK: 'IMAGE::grd_WF_Ok01.png',
+  OK_S: 'IMAGE::grd_WF_Ok01_S.png',
+  OK_T: 'IMAGE::grd_WF_Ok01T.png',
+  OK_ST: 'IMAGE::grd_WF_Ok01_ST.png',
+  SOLD: 'IMAGE::grd_WF_Soldout.png',
+  WAIT: 'IMAGE::grd_WF_Waiting.png',
+  WAIT_S: 'IMAGE::grd_WF_Waiting_S.png',
+} as const;
+
+/** The result list showing the rows of a search on 2030-05-15 (today 2030-05-10), the state changed as given. */
+export async function listedPage(
+  rows: TrnListItem[],
+  state: Record<string, unknown> = {},
+): Promise<ResultPage> {
+  const page = await openResultPage({ today: '20300510' });
+  page.set({ ...defaultState('20300515'), ...state });
+  page.screen.fn_setInqRsvsInfo();
+  page.screen.fn_postSearch('N', rows);
+  return page;
+}

@@ -1,29 +1,9 @@
 // @vitest-environment node
 // (the screen runs in a jsdom window of its own, with the served page's scripts bundled as shipped)
 import { describe, expect, it } from 'vitest';
-import {
-  defaultState,
-  openResultPage,
-  type ResultPage,
-  trainRow,
-} from '../../../test/unit/result-screen-page';
-import type { TrnListItem } from './types';
+import { listedPage, PICTURES, type ResultPage, trainRow } from '../../../test/unit/result-screen-page';
 
-const OK = 'IMAGE::grd_WF_Ok01.png';
-const OK_S = 'IMAGE::grd_WF_Ok01_S.png';
-const OK_T = 'IMAGE::grd_WF_Ok01T.png';
-const OK_ST = 'IMAGE::grd_WF_Ok01_ST.png';
-const SOLD = 'IMAGE::grd_WF_Soldout.png';
-const WAIT = 'IMAGE::grd_WF_Waiting.png';
-const WAIT_S = 'IMAGE::grd_WF_Waiting_S.png';
-
-async function listed(rows: TrnListItem[], state: Record<string, unknown> = {}): Promise<ResultPage> {
-  const page = await openResultPage({ today: '20300510' });
-  page.set({ ...defaultState('20300515'), ...state });
-  page.screen.fn_setInqRsvsInfo();
-  page.screen.fn_postSearch('N', rows);
-  return page;
-}
+const { OK, OK_S, OK_T, OK_ST, SOLD, WAIT, WAIT_S } = PICTURES;
 
 const user = (page: ResultPage) =>
   page.window.application as { gds_userInfo: Record<string, string>; gs_mutMrkVrfCd: string };
@@ -111,7 +91,7 @@ describe('a tap on a train', () => {
       },
     ],
   ])('on %s chooses the class and opens its menu', async (_case, row, cell, expected) => {
-    const page = await listed([trainRow(row), trainRow()]);
+    const page = await listedPage([trainRow(row), trainRow()]);
     page.tap(0, cell);
     expect(pictures(page)).toEqual(expected);
     expect(page.screen.fv_nSelRow).toBe(0);
@@ -124,7 +104,7 @@ describe('a tap on a train', () => {
   });
 
   it('shows the chosen class in white on its chosen picture', async () => {
-    const page = await listed([trainRow()]);
+    const page = await listedPage([trainRow()]);
     page.tap(0, 4);
     const link = page.trainRows()[0]!.cells[4]!.querySelector('a')!;
     expect([link.style.color, link.style.backgroundImage]).toEqual([
@@ -135,7 +115,7 @@ describe('a tap on a train', () => {
   });
 
   it('gives the seat selection no picture of its own in a group search', async () => {
-    const page = await listed([trainRow()], { grpDv: '1' });
+    const page = await listedPage([trainRow()], { grpDv: '1' });
     page.tap(0, 4);
     expect(pictures(page).menu[2]).toBe('IMAGE::grd_WF_Seat_D.png');
   });
@@ -146,7 +126,7 @@ describe('a tap on a train', () => {
     ['the train cell', 0],
     ['its chosen general class', 4],
   ])('on %s of the expanded train collapses it', async (_case, cell) => {
-    const page = await listed([trainRow()]);
+    const page = await listedPage([trainRow()]);
     page.tap(0, 4);
     page.tap(0, cell);
     expect(page.screen.fv_nSelRow).toBe(-1);
@@ -154,7 +134,7 @@ describe('a tap on a train', () => {
   });
 
   it('on the bookable special class of the expanded train switches it to that class and keeps it open', async () => {
-    const page = await listed([trainRow()]);
+    const page = await listedPage([trainRow()]);
     page.tap(0, 4);
     page.tap(0, 3);
     expect(page.screen.fv_nSelRow).toBe(0);
@@ -162,7 +142,7 @@ describe('a tap on a train', () => {
   });
 
   it('on a cell with too few seats does nothing', async () => {
-    const page = await listed([trainRow({ sprmRsvPsbStr: '좌석부족' })]);
+    const page = await listedPage([trainRow({ sprmRsvPsbStr: '좌석부족' })]);
     page.tap(0, 3);
     expect(page.screen.fv_nSelRow).toBe(-1);
   });
@@ -171,7 +151,7 @@ describe('a tap on a train', () => {
 describe('the menu entries', () => {
   it('refuse every action on a train whose general text is "예약불가", the timetable included', async () => {
     for (const index of [8, 9, 10, 11]) {
-      const page = await listed([trainRow({ gnrmRsvPsbStr: '예약불가' })]);
+      const page = await listedPage([trainRow({ gnrmRsvPsbStr: '예약불가' })]);
       page.tap(0, 4);
       page.tapMenu(0, index);
       expect(page.alertShown()!.message).toBe(
@@ -182,7 +162,7 @@ describe('the menu entries', () => {
   });
 
   it('open the timetable page with a POST of the train', async () => {
-    const page = await listed([trainRow({ trnNo: '305', runDt: '20300515', trnClsfCd: '17' })]);
+    const page = await listedPage([trainRow({ trnNo: '305', runDt: '20300515', trnClsfCd: '17' })]);
     page.tap(0, 4);
     page.tapMenu(0, 8);
     expect(page.changes).toEqual([
@@ -195,7 +175,7 @@ describe('the menu entries', () => {
   });
 
   it('open the fare page with the train and the head counts of the five passenger slots', async () => {
-    const page = await listed([trainRow({ trnNo: '1001', dptRsStnCd: '9999' })], {
+    const page = await listedPage([trainRow({ trnNo: '1001', dptRsStnCd: '9999' })], {
       psgInfoPerPrnb1: '2',
       psgInfoPerPrnb4: '1',
     });
@@ -225,7 +205,7 @@ describe('the menu entries', () => {
   });
 
   it('ask a traveller without a membership card to sign in before the seat map', async () => {
-    const page = await listed([trainRow()]);
+    const page = await listedPage([trainRow()]);
     page.tap(0, 4);
     page.tapMenu(0, 10);
     expect(page.alertShown()).toEqual({
@@ -239,7 +219,7 @@ describe('the menu entries', () => {
     ['a partner train', { gnrmRsvPsbImg: OK_T, sprmRsvPsbImg: OK_T }],
     ['a train with both classes sold out', { gnrmRsvPsbImg: SOLD, sprmRsvPsbImg: SOLD }],
   ])('do nothing on seat selection of %s', async (_case, row) => {
-    const page = await listed([trainRow(row)]);
+    const page = await listedPage([trainRow(row)]);
     user(page).gds_userInfo.MB_CRD_NO = '1234';
     page.tap(0, 4);
     page.tapMenu(0, 10);
@@ -247,7 +227,7 @@ describe('the menu entries', () => {
   });
 
   it('take a member to the seat map of a one-way trip with code 9', async () => {
-    const page = await listed([trainRow({ trnNo: '303' })], { totPrnb: '2', rqSeatAttCd1: '015' });
+    const page = await listedPage([trainRow({ trnNo: '303' })], { totPrnb: '2', rqSeatAttCd1: '015' });
     user(page).gds_userInfo.MB_CRD_NO = '1234';
     page.tap(0, 3);
     page.tapMenu(0, 10);
@@ -276,7 +256,7 @@ describe('the menu entries', () => {
   });
 
   it('show the early-booking terms before the seat map of a discounted train, and move on "확인" with the leg of that moment', async () => {
-    const page = await listed([trainRow({ trainDiscGenRt: 10, rcvdAmt: 1000 })], { rtnDv: '1' });
+    const page = await listedPage([trainRow({ trainDiscGenRt: 10, rcvdAmt: 1000 })], { rtnDv: '1' });
     user(page).gds_userInfo.MB_CRD_NO = '1234';
     page.tap(0, 4);
     page.tapMenu(0, 10);
@@ -291,7 +271,7 @@ describe('the menu entries', () => {
   });
 
   it('leave everything as it was on "취소" of the terms', async () => {
-    const page = await listed([trainRow({ trainDiscGenRt: 10 })]);
+    const page = await listedPage([trainRow({ trainDiscGenRt: 10 })]);
     page.tap(0, 4);
     page.tapMenu(0, 11);
     (page.window.document.getElementById('aplyLayerConfirmN') as HTMLElement).click();
@@ -303,7 +283,7 @@ describe('the menu entries', () => {
     ['empty', ''],
     ['missing', undefined],
   ])('reserve without the terms for a rate %s', async (_case, rate) => {
-    const page = await listed([trainRow({ trainDiscGenRt: rate })]);
+    const page = await listedPage([trainRow({ trainDiscGenRt: rate })]);
     page.tap(0, 4);
     page.tapMenu(0, 11);
     expect(page.confirmShown()).toBeUndefined();
@@ -311,7 +291,7 @@ describe('the menu entries', () => {
   });
 
   it('reserve without the terms on the exempt route whatever the rate', async () => {
-    const page = await listed([trainRow({ trainDiscGenRt: 30 })], {
+    const page = await listedPage([trainRow({ trainDiscGenRt: 30 })], {
       dptRsStnCdNm1: '지제',
       arvRsStnCdNm1: '수서',
     });
@@ -323,7 +303,9 @@ describe('the menu entries', () => {
   });
 
   it('fetch the verification value for a partner train, then hand it over once it is held', async () => {
-    const page = await listed([trainRow({ gnrmRsvPsbImg: OK_T, sprmRsvPsbImg: OK_T, trainDiscGenRt: 20 })]);
+    const page = await listedPage([
+      trainRow({ gnrmRsvPsbImg: OK_T, sprmRsvPsbImg: OK_T, trainDiscGenRt: 20 }),
+    ]);
     page.tap(0, 4);
     page.tapMenu(0, 11);
     expect(page.confirmShown()).toBeUndefined();
@@ -334,7 +316,7 @@ describe('the menu entries', () => {
   });
 
   it('empty the record of a user signed in as a non-member, who is then asked to sign in for the seat map', async () => {
-    const page = await listed([trainRow()]);
+    const page = await listedPage([trainRow()]);
     Object.assign(user(page).gds_userInfo, { USER_DV: '2', MB_CRD_NO: '5555' });
     page.tap(0, 4);
     page.tapMenu(0, 10);
@@ -356,7 +338,7 @@ describe('the menu entries', () => {
     ['it arrives at the departure time', { arvDt: '20300515', arvTm: '093000' }, undefined],
     ['no arrival is known', { arvDt: '', arvTm: '' }, undefined],
   ])('on the return leg refuse to book when %s', async (_case, arrival, message) => {
-    const page = await listed([trainRow()], { rtnDv: '1', ...arrival });
+    const page = await listedPage([trainRow()], { rtnDv: '1', ...arrival });
     page.set({ dptDt: '20300515', dptTm: '093000' });
     page.screen.fv_sRtnCd = '2';
     page.tap(0, 4);
@@ -368,7 +350,7 @@ describe('the menu entries', () => {
 
 describe('the moves of the chosen train', () => {
   it('write the train into the search state for the reservation: class, group, job kind, times, stations', async () => {
-    const page = await listed([
+    const page = await listedPage([
       trainRow({ stlbTrnClsfCd: '17', trnGpCd: '300', trnNo: '303', arvDt: '20300516', arvTm: '001000' }),
     ]);
     page.tap(0, 4);
@@ -409,14 +391,14 @@ describe('the moves of the chosen train', () => {
   });
 
   it('book a waiting-list class as a waiting-list job', async () => {
-    const page = await listed([trainRow({ gnrmRsvPsbImg: WAIT, sprmRsvPsbImg: SOLD })]);
+    const page = await listedPage([trainRow({ gnrmRsvPsbImg: WAIT, sprmRsvPsbImg: SOLD })]);
     page.tap(0, 4);
     page.tapMenu(0, 11);
     expect(page.get('jobId')).toBe('1102');
   });
 
   it("leave the search's own train class and group for the seat map", async () => {
-    const page = await listed([trainRow({ stlbTrnClsfCd: '17', trnGpCd: '300' })], {
+    const page = await listedPage([trainRow({ stlbTrnClsfCd: '17', trnGpCd: '300' })], {
       stlbTrnClsfCd1: '05',
       trnGpCd1: '109',
     });
@@ -427,7 +409,7 @@ describe('the moves of the chosen train', () => {
   });
 
   it('do nothing without an expanded train', async () => {
-    const page = await listed([trainRow()]);
+    const page = await listedPage([trainRow()]);
     page.screen.fn_moveRsv({ app: 'ARC', id: 'ARC0102C', titletext: '예약내역', args: '' });
     page.screen.fn_moveRsv('%7Bnot json');
     expect([page.posts, page.changes, page.get('jobId')]).toEqual([[], [], '1101']);

@@ -1,26 +1,10 @@
 // @vitest-environment node
 // (the screen runs in a jsdom window of its own, with the served page's scripts bundled as shipped)
 import { describe, expect, it } from 'vitest';
-import {
-  defaultState,
-  openResultPage,
-  type ResultPage,
-  trainRow,
-} from '../../../test/unit/result-screen-page';
+import { listedPage, PICTURES, type ResultPage, trainRow } from '../../../test/unit/result-screen-page';
 import type { TrnListItem } from './types';
 
-const OK = 'IMAGE::grd_WF_Ok01.png';
-const OK_T = 'IMAGE::grd_WF_Ok01T.png';
-const SOLD = 'IMAGE::grd_WF_Soldout.png';
-const WAIT = 'IMAGE::grd_WF_Waiting.png';
-
-async function listed(rows: TrnListItem[], route: [string, string] = ['수서', '부산']): Promise<ResultPage> {
-  const page = await openResultPage({ today: '20300510' });
-  page.set({ ...defaultState('20300515'), dptRsStnCdNm1: route[0], arvRsStnCdNm1: route[1] });
-  page.screen.fn_setInqRsvsInfo();
-  page.screen.fn_postSearch('N', rows);
-  return page;
-}
+const { OK, OK_T, SOLD, WAIT } = PICTURES;
 
 /** What a class link shows: its markup, its text colour and its background picture. */
 function classCell(page: ResultPage, k: number, cell: 3 | 4) {
@@ -36,7 +20,7 @@ function classCell(page: ResultPage, k: number, cell: 3 | 4) {
 
 describe('the rows of a train', () => {
   it('show class and number, stations with times, and both classes as sent', async () => {
-    const page = await listed([trainRow({ trnNo: '305', dptTm: '093000', arvTm: '121500' })]);
+    const page = await listedPage([trainRow({ trnNo: '305', dptTm: '093000', arvTm: '121500' })]);
     const [row] = page.trainRows();
     expect(Array.from(row!.cells, (c) => c.innerHTML.replace(/<a[^>]*>|<\/a>/g, ''))).toEqual([
       'NUVEX<br>305',
@@ -112,18 +96,18 @@ describe('the rows of a train', () => {
       { html: '잔여&amp;lt;3석', color: '', background: '', tappable: true },
     ],
   ])('show a special class %s', async (_case, special, shown) => {
-    const page = await listed([trainRow(special)]);
+    const page = await listedPage([trainRow(special)]);
     expect(classCell(page, 0, 3)).toEqual(shown);
   });
 
   it('show a train with missing members with empty cells and no script error', async () => {
-    const page = await listed([{ trnNo: '309' } as TrnListItem]);
+    const page = await listedPage([{ trnNo: '309' } as TrnListItem]);
     expect(Array.from(page.trainRows()[0]!.cells, (c) => c.textContent)).toEqual(['309', '', '', '', '']);
     expect(page.errors).toEqual([]);
   });
 
   it('are appended for a paged answer: 3 then 2 trains give ten rows, train 4 menu row being the eighth', async () => {
-    const page = await listed([
+    const page = await listedPage([
       trainRow({ trnNo: '301' }),
       trainRow({ trnNo: '303' }),
       trainRow({ trnNo: '305' }),
@@ -145,12 +129,12 @@ describe('early-booking discount texts', () => {
     [undefined, '예약가능', '예약가능'],
     ['abc', '예약가능', '예약가능'],
   ])('with the rate %j give the general text %s and the special text %s', async (rate, general, special) => {
-    const page = await listed([trainRow({ trainDiscGenRt: rate, rcvdAmt: 43500 })]);
+    const page = await listedPage([trainRow({ trainDiscGenRt: rate, rcvdAmt: 43500 })]);
     expect([classCell(page, 0, 4).html, classCell(page, 0, 3).html]).toEqual([general, special]);
   });
 
   it('write the fare through the amount mask, in the discount colour, into the record', async () => {
-    const page = await listed([trainRow({ trainDiscGenRt: 15, rcvdAmt: 1234567 })]);
+    const page = await listedPage([trainRow({ trainDiscGenRt: 15, rcvdAmt: 1234567 })]);
     expect(page.screen.ds_list[0]).toMatchObject({
       gnrmRsvPsbStr: '15% 할인<br />1,234,567원',
       sprmRsvPsbStr: '15% 할인',
@@ -165,12 +149,12 @@ describe('early-booking discount texts', () => {
     ['지제 to 수서', { trainDiscGenRt: 15 }, ['지제', '수서']],
     ['a partner train', { trainDiscGenRt: 15, gnrmRsvPsbImg: OK_T, sprmRsvPsbImg: OK_T }, ['수서', '부산']],
   ] as const)('leave "예약가능" on %s', async (_case, row, route) => {
-    const page = await listed([trainRow(row)], [route[0], route[1]]);
+    const page = await listedPage([trainRow(row)], { dptRsStnCdNm1: route[0], arvRsStnCdNm1: route[1] });
     expect([classCell(page, 0, 4).html, classCell(page, 0, 3).html]).toEqual(['예약가능', '예약가능']);
   });
 
   it('go to a bookable class only: a sold-out special class keeps "매진"', async () => {
-    const page = await listed([
+    const page = await listedPage([
       trainRow({ trainDiscGenRt: 20, rcvdAmt: 1000, sprmRsvPsbStr: '매진', sprmRsvPsbImg: SOLD }),
     ]);
     expect([classCell(page, 0, 4).html, classCell(page, 0, 3).html]).toEqual(['20% 할인<br>1,000원', '매진']);
@@ -179,7 +163,7 @@ describe('early-booking discount texts', () => {
 
 describe('the collapse of an expanded train', () => {
   it('changes nothing when no train is expanded', async () => {
-    const page = await listed([trainRow()]);
+    const page = await listedPage([trainRow()]);
     const before = page.window.document.getElementById('trnList')!.innerHTML;
     page.screen.fn_GrdSelectRowClear();
     expect(page.window.document.getElementById('trnList')!.innerHTML).toBe(before);
@@ -203,7 +187,7 @@ describe('the collapse of an expanded train', () => {
     ],
     ['bookable special class', { sprmRsvPsbImg: OK }, 3, OK, 'rgb(142, 26, 60)'],
   ])('restores a chosen %s to its picture and colour', async (_case, row, cell, picture, colour) => {
-    const page = await listed([trainRow(row), trainRow()]);
+    const page = await listedPage([trainRow(row), trainRow()]);
     page.tap(0, cell);
     expect(page.screen.fv_nSelRow).toBe(0);
     page.tap(0, 1);
@@ -224,7 +208,7 @@ describe('the collapse of an expanded train', () => {
       sprmRsvPsbStr: '예약불가',
       sprmRsvPsbColor: '#999999',
     };
-    const page = await listed([trainRow(), trainRow(other)]);
+    const page = await listedPage([trainRow(), trainRow(other)]);
     page.tap(0, 4);
     page.tap(0, 4);
     expect([classCell(page, 1, 4).color, classCell(page, 1, 3).color]).toEqual([
@@ -234,7 +218,7 @@ describe('the collapse of an expanded train', () => {
   });
 
   it('leaves no chosen picture on a waiting-list train once another is expanded', async () => {
-    const page = await listed([
+    const page = await listedPage([
       trainRow({ gnrmRsvPsbStr: '예약대기', gnrmRsvPsbImg: WAIT, sprmRsvPsbImg: SOLD }),
       trainRow(),
     ]);
