@@ -3,9 +3,9 @@
  * Node's global, which events do not take as their view), running classic scripts in order.
  */
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { JSDOM, VirtualConsole } from 'jsdom';
 
 /** The project's folder. */
 export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -16,52 +16,38 @@ export const jquerySource = (): string =>
 
 type PageWindow = Window & typeof globalThis & Record<string, unknown>;
 
-interface VirtualConsoleLike {
-  on(event: 'jsdomError', listener: (error: Error) => void): void;
-  on(event: 'error', listener: (...args: unknown[]) => void): void;
-}
-
-/** What these tests use of jsdom (which ships no type declarations of its own). */
-interface Jsdom {
-  JSDOM: new (
-    html: string,
-    options: { runScripts: 'dangerously'; url: string; virtualConsole: VirtualConsoleLike },
-  ) => { window: PageWindow };
-  VirtualConsole: new () => VirtualConsoleLike;
-}
-
-const { JSDOM, VirtualConsole } = createRequire(import.meta.url)('jsdom') as Jsdom;
-
 /** A jsdom page of its own and the errors its scripts produced. */
 export interface Page {
   window: PageWindow;
-  /** Errors that the page's scripts raised or wrote to the console. */
+  /** Uncaught script errors and console errors, in the order they came. */
   errors: string[];
+  /** Runs a script's source in the page, as a further script element would. */
   run(source: string): void;
 }
 
-/** An empty page at a file:// address of the offline tree, running scripts. */
-export function page(): Page {
+/** A page with the given body markup at the given address (none: about:blank), running scripts. */
+export function jsdomPage(options: { body?: string; url?: string } = {}): Page {
   const errors: string[] = [];
   const virtualConsole = new VirtualConsole();
-  virtualConsole.on('jsdomError', (error) => {
-    errors.push(error.message);
-  });
-  virtualConsole.on('error', (...args) => {
-    errors.push(args.map(String).join(' '));
-  });
-  const { window } = new JSDOM('<!doctype html><html><head></head><body></body></html>', {
+  virtualConsole.on('jsdomError', (error) => errors.push(String(error.cause ?? error.message)));
+  virtualConsole.on('error', (...args: unknown[]) => errors.push(args.map(String).join(' ')));
+  const { window } = new JSDOM(`<!doctype html><html lang="ko"><body>${options.body ?? ''}</body></html>`, {
     runScripts: 'dangerously',
-    url: 'file:///offline/main.html',
     virtualConsole,
+    ...(options.url === undefined ? {} : { url: options.url }),
   });
   return {
-    window,
+    window: window as PageWindow,
     errors,
     run(source: string) {
       const script = window.document.createElement('script');
       script.textContent = source;
-      window.document.head.appendChild(script);
+      window.document.body.appendChild(script);
     },
   };
+}
+
+/** An empty page at a file:// address of the offline tree, running scripts. */
+export function page(): Page {
+  return jsdomPage({ url: 'file:///offline/main.html' });
 }

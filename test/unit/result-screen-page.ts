@@ -7,12 +7,11 @@
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { JSDOM, VirtualConsole } from 'jsdom';
 import { resultPageMarkup as servedResultPage } from '../../dev/booking/markup';
 import type { ResultScreen } from '../../src/booking/result/screen-types';
 import type { TrnListItem } from '../../src/booking/result/types';
 import { SERVED_PAGE_SCRIPTS } from '../../tools/load-order';
-import { projectRoot } from './jsdom-page';
+import { jquerySource, jsdomPage, projectRoot } from './jsdom-page';
 import { bundleScript } from './script-page';
 
 /** The served page's scripts but the document library (run first, from node_modules) and the other screens. */
@@ -110,26 +109,12 @@ const RESULT_PAGE_URL = 'https://booking.example/tamlo-app/ara/ara1001l.do';
 
 /** Opens the result list in a jsdom page with the served page's scripts; `today` and `now` set its clock. */
 export async function openResultPage(options: { today?: string; now?: string; contextPath?: string } = {}) {
-  const errors: string[] = [];
-  const virtualConsole = new VirtualConsole();
-  virtualConsole.on('jsdomError', (error) => errors.push(String(error.cause ?? error.message)));
-  virtualConsole.on('error', (...args: unknown[]) => errors.push(args.map(String).join(' ')));
-  const dom = new JSDOM(`<!doctype html><html lang="ko"><body>${resultPageMarkup()}</body></html>`, {
-    runScripts: 'dangerously',
-    virtualConsole,
-    url: RESULT_PAGE_URL,
-  });
-  const window = dom.window as ResultPage['window'];
-  const run = (source: string) => {
-    const script = window.document.createElement('script');
-    script.textContent = source;
-    window.document.body.appendChild(script);
-  };
+  const { window, errors, run } = jsdomPage({ body: resultPageMarkup(), url: RESULT_PAGE_URL });
   window.scrollTo = () => undefined; // jsdom lays nothing out
   window.contextPath = options.contextPath ?? '/tamlo-app';
   window.mbCrdNo = '';
   window.memberShipLogin = () => undefined;
-  run(readFileSync(join(projectRoot, 'node_modules/jquery/dist/jquery.min.js'), 'utf8'));
+  run(jquerySource());
   for (const path of SCRIPTS) run(await bundleScript(path));
 
   const $ = window.jQuery as JQueryStatic;

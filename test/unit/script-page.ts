@@ -6,8 +6,8 @@
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
-import { JSDOM, VirtualConsole } from 'jsdom';
 import { scriptBuildOptions } from '../../tools/build';
+import { jsdomPage, type Page } from './jsdom-page';
 
 const scriptsDir = resolve(dirname(fileURLToPath(import.meta.url)), '../../src/scripts');
 const bundles = new Map<string, Promise<string>>();
@@ -29,30 +29,19 @@ export function bundleScript(path: string): Promise<string> {
   return bundle;
 }
 
-interface ScriptPage {
-  window: JSDOM['window'];
-  /** Uncaught script errors and console errors, in the order they came. */
-  errors: string[];
-  /** Runs one more script in the page, as a further script element would. */
+interface ScriptPage extends Page {
+  /** Runs one more shipped script in the page, as a further script element would. */
   load(path: string): Promise<void>;
 }
 
-/** A page with the given body markup that has run the given scripts in order. */
-export async function openScriptPage(body: string, scripts: readonly string[]): Promise<ScriptPage> {
-  const errors: string[] = [];
-  const virtualConsole = new VirtualConsole();
-  virtualConsole.on('jsdomError', (error) => errors.push(String(error.cause ?? error.message)));
-  virtualConsole.on('error', (...args: unknown[]) => errors.push(args.map(String).join(' ')));
-  const dom = new JSDOM(`<!doctype html><html lang="ko"><body>${body}</body></html>`, {
-    runScripts: 'dangerously',
-    virtualConsole,
-  });
-  const { window } = dom;
-  const load = async (path: string) => {
-    const script = window.document.createElement('script');
-    script.textContent = await bundleScript(path);
-    window.document.body.appendChild(script);
-  };
+/** A page with the given body markup that has run the given shipped scripts in order. */
+export async function openScriptPage(
+  body: string,
+  scripts: readonly string[],
+  options: { url?: string } = {},
+): Promise<ScriptPage> {
+  const page = jsdomPage({ body, ...options });
+  const load = async (path: string) => page.run(await bundleScript(path));
   for (const path of scripts) await load(path);
-  return { window, errors, load };
+  return { ...page, load };
 }

@@ -54,9 +54,7 @@ export async function openSearchScreen(): Promise<ScreenPage> {
   // framework creates the first page a turn after document ready, and the start is bound by the last script.
   await Promise.all(SCRIPTS.map(bundleScript));
   const page = await openScriptPage(body, []);
-  const jquery = page.window.document.createElement('script');
-  jquery.textContent = jquerySource();
-  page.window.document.head.appendChild(jquery);
+  page.run(jquerySource());
   for (const script of SCRIPTS) await page.load(script);
   const win = page.window as unknown as ScreenWindow;
   const doc = win.document;
