@@ -9,10 +9,13 @@ declare global {
   var strRight: <T>(value: T) => T | string;
   /** The device's local date and time, "yyyyMMddHHmmss". */
   var todayTime: () => string;
+  /** Whether the text has the form of an e-mail address. */
   var checkEmail: (text: unknown) => boolean;
   /** Called on a field, also writes the valid number with hyphens into it. */
   var checkPhone: (this: unknown, text: unknown) => boolean;
+  /** Rewrites the field's value as its digits grouped with hyphens. */
   var autoHypenPhone: (id: unknown) => void;
+  /** Whether the text keeps the password rule: 8 to 16 letters and digits, both kinds, no run of four. */
   var fnCheckPassword: (text: unknown) => boolean;
 }
 
