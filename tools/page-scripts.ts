@@ -20,7 +20,7 @@ export interface ScriptRun {
   srcs: string[];
 }
 
-/** The runs of two or more adjacent script elements of a page, in document order. */
+/** The runs of adjacent script elements of a page (a lone one is a run of one), in document order. */
 export function scriptRuns(html: string): ScriptRun[] {
   const runs: ScriptRun[] = [];
   let from = 0;
@@ -40,7 +40,7 @@ export function scriptRuns(html: string): ScriptRun[] {
       BETWEEN.exec(html);
       at = BETWEEN.lastIndex;
     }
-    if (srcs.length > 1) runs.push({ start, end, srcs });
+    if (srcs.length > 0) runs.push({ start, end, srcs });
     from = Math.max(end, start + 1);
   }
 }
