@@ -56,14 +56,11 @@ export interface CompareOptions {
   minRoundMs?: number;
 }
 
-/** How many runs of the faster of two functions last at least `ms`. */
-function runsPerRound(ours: () => unknown, theirs: () => unknown, ms: number): number {
+/** How many runs of the fastest of the functions last at least `ms`. */
+function runsPerRound(fns: ReadonlyArray<() => unknown>, ms: number): number {
   let runs = 1;
   for (;;) {
-    const once = Math.min(
-      timeMs(() => repeat(ours, runs), 1),
-      timeMs(() => repeat(theirs, runs), 1),
-    );
+    const once = Math.min(...fns.map((fn) => timeMs(() => repeat(fn, runs), 1)));
     if (once >= ms) return runs;
     runs = Math.max(runs * 2, Math.ceil((runs * ms) / Math.max(once, 0.01)));
   }
@@ -71,6 +68,19 @@ function runsPerRound(ours: () => unknown, theirs: () => unknown, ms: number): n
 
 function repeat(fn: () => unknown, runs: number): void {
   for (let i = 0; i < runs; i++) fn();
+}
+
+const collectGarbage = (globalThis as { gc?: () => void }).gc;
+
+/**
+ * Wall time of `runs` runs of fn, per run. The heap is cleared first where the runner allows it (Node's
+ * --expose-gc), so that one side does not pay for collecting what the other left.
+ */
+function timed(fn: () => unknown, runs: number): number {
+  collectGarbage?.();
+  const t0 = performance.now();
+  repeat(fn, runs);
+  return (performance.now() - t0) / runs;
 }
 
 /**
@@ -88,18 +98,56 @@ export function compare(
   const { rounds = 7, minRoundMs = 0 } = typeof options === 'number' ? { rounds: options } : options;
   ours();
   theirs();
-  const runs = minRoundMs > 0 ? runsPerRound(ours, theirs, minRoundMs) : 1;
+  const runs = minRoundMs > 0 ? runsPerRound([ours, theirs], minRoundMs) : 1;
   const a: number[] = [];
   const b: number[] = [];
+  // Who goes first changes every round, so that neither always runs on the other's leftovers.
   for (let i = 0; i < rounds; i++) {
-    let t0 = performance.now();
-    repeat(ours, runs);
-    a.push((performance.now() - t0) / runs);
-    t0 = performance.now();
-    repeat(theirs, runs);
-    b.push((performance.now() - t0) / runs);
+    if (i % 2 === 0) {
+      a.push(timed(ours, runs));
+      b.push(timed(theirs, runs));
+    } else {
+      b.push(timed(theirs, runs));
+      a.push(timed(ours, runs));
+    }
   }
   return record({ name, peer, oursMs: median(a), peerMs: median(b), maxRatio });
+}
+
+/**
+ * Ours against the fastest of several peers doing the same work: all are timed in alternating rounds,
+ * and the figure is taken against the peer with the lowest median.
+ */
+export function compareFastest(
+  name: string,
+  ours: () => unknown,
+  peers: Readonly<Record<string, () => unknown>>,
+  maxRatio: number,
+  options: CompareOptions = {},
+): Figure {
+  const { rounds = 7, minRoundMs = 0 } = options;
+  const entries = Object.entries(peers);
+  ours();
+  for (const [, fn] of entries) fn();
+  const runs = minRoundMs > 0 ? runsPerRound([ours, ...entries.map(([, fn]) => fn)], minRoundMs) : 1;
+  const times = new Map<string, number[]>([
+    ['ours', []],
+    ...entries.map(([n]) => [n, []] as [string, number[]]),
+  ]);
+  for (let i = 0; i < rounds; i++) {
+    times.get('ours')!.push(timed(ours, runs));
+    for (const [n, fn] of entries) times.get(n)!.push(timed(fn, runs));
+  }
+  const medians = entries.map(([n]) => [n, median(times.get(n)!)] as const);
+  const [peer, peerMs] = medians.reduce((a, b) => (b[1] < a[1] ? b : a));
+  console.log(`  ${name}: ${medians.map(([n, ms]) => `${n} ${ms.toFixed(2)} ms`).join(', ')}`);
+  return record({
+    name,
+    peer: `${peer} (the fastest peer)`,
+    oursMs: median(times.get('ours')!),
+    peerMs,
+    maxRatio,
+  });
 }
 
 export function record(figure: Figure): Figure {

@@ -245,7 +245,38 @@ function decodeBytes(s: string, from: number, end: number, sep: string): string 
   let value = 0;
   let four = false;
   let wellFormed = true;
+  // Pieces of two digits and a one-character separator stand three characters apart: between
+  // sequences, whole ASCII bytes and well-formed two- and three-byte sequences are read at once, as
+  // the piece-by-piece road below would read them; anything else is left to that road.
+  const stride = quick && sepLen === 1;
   for (;;) {
+    if (stride && pending === 0) {
+      if (o + (end - from) / 3 + 2 > out.length) out = grow(out);
+      while (from + 2 <= end) {
+        const b0 = (HEX_VALUE[s.charCodeAt(from)]! << 4) | HEX_VALUE[s.charCodeAt(from + 1)]!;
+        if (b0 < 0 || (from + 2 < end && s.charCodeAt(from + 2) !== sep0)) break;
+        if (b0 < 0x80) {
+          out[o++] = b0;
+          from += 3;
+          continue;
+        }
+        if (b0 < 0xc2 || b0 > 0xef || from + 5 > end) break;
+        const b1 = (HEX_VALUE[s.charCodeAt(from + 3)]! << 4) | HEX_VALUE[s.charCodeAt(from + 4)]!;
+        if (b1 < 0x80 || b1 > 0xbf || (from + 5 < end && s.charCodeAt(from + 5) !== sep0)) break;
+        if (b0 < 0xe0) {
+          out[o++] = ((b0 & 0x1f) << 6) | (b1 & 0x3f);
+          from += 6;
+          continue;
+        }
+        if (from + 8 > end) break;
+        const b2 = (HEX_VALUE[s.charCodeAt(from + 6)]! << 4) | HEX_VALUE[s.charCodeAt(from + 7)]!;
+        if (b2 < 0x80 || b2 > 0xbf || (from + 8 < end && s.charCodeAt(from + 8) !== sep0)) break;
+        out[o++] = ((b0 & 0x0f) << 12) | ((b1 & 0x3f) << 6) | (b2 & 0x3f);
+        from += 9;
+      }
+      // Past the end: the last piece is read; at the end: an empty last piece is left to the road below.
+      if (from > end) break;
+    }
     let pieceEnd = from + 2;
     let b = -1;
     if (quick && pieceEnd <= end) {
