@@ -44,9 +44,7 @@ describe('joinPageScripts', () => {
     const html = `${tag('lib.js')}${tag('lib2.js')}${tag('widget.js')}${tag('start.js')}${tag('more.js')}`;
     const marked = (src: string) => src === 'widget.js' || src === 'start.js';
     const { out, files } = join(html, marked);
-    expect(out).toBe(
-      `${tag('joined(lib.js+lib2.js)')}${tag('joined(widget.js+start.js)')}${tag('more.js')}`,
-    );
+    expect(out).toBe(`${tag('joined(lib.js+lib2.js)')}${tag('joined(widget.js+start.js)')}${tag('more.js')}`);
     expect(files).toEqual([
       [['lib.js', 'lib2.js'], false],
       [['widget.js', 'start.js'], true],
