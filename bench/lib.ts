@@ -70,14 +70,8 @@ function repeat(fn: () => unknown, runs: number): void {
   for (let i = 0; i < runs; i++) fn();
 }
 
-const collectGarbage = (globalThis as { gc?: () => void }).gc;
-
-/**
- * Wall time of `runs` runs of fn, per run. The heap is cleared first where the runner allows it (Node's
- * --expose-gc), so that one side does not pay for collecting what the other left.
- */
+/** Wall time of `runs` runs of fn, per run. */
 function timed(fn: () => unknown, runs: number): number {
-  collectGarbage?.();
   const t0 = performance.now();
   repeat(fn, runs);
   return (performance.now() - t0) / runs;
