@@ -50,7 +50,7 @@ export function timeMs(fn: () => unknown, rounds = 7): number {
 export interface CompareOptions {
   rounds?: number;
   /**
-   * Shortest round: both functions are run as many times per round as the faster needs to last this
+   * Shortest round: every function is run as many times per round as the fastest needs to last this
    * long, so that short work is not timed at the clock's and the scheduler's grain. Times are per run.
    */
   minRoundMs?: number;
@@ -128,9 +128,13 @@ export function compareFastest(
     ['ours', []],
     ...entries.map(([n]) => [n, []] as [string, number[]]),
   ]);
+  const all: Array<readonly [string, () => unknown]> = [['ours', ours], ...entries];
+  // Who goes first changes every round.
   for (let i = 0; i < rounds; i++) {
-    times.get('ours')!.push(timed(ours, runs));
-    for (const [n, fn] of entries) times.get(n)!.push(timed(fn, runs));
+    for (let k = 0; k < all.length; k++) {
+      const [n, fn] = all[(i + k) % all.length]!;
+      times.get(n)!.push(timed(fn, runs));
+    }
   }
   const medians = entries.map(([n]) => [n, median(times.get(n)!)] as const);
   const [peer, peerMs] = medians.reduce((a, b) => (b[1] < a[1] ? b : a));

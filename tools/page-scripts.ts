@@ -12,7 +12,7 @@
 const SCRIPT_TAG = /<script src="([^"]+)"><\/script>/y;
 const BETWEEN = /(?:\s|<!--[\s\S]*?-->)*/y;
 
-export interface ScriptRun {
+interface ScriptRun {
   /** Offsets of the run in the page: from its first element's start to its last element's end. */
   start: number;
   end: number;
@@ -21,7 +21,7 @@ export interface ScriptRun {
 }
 
 /** The runs of adjacent script elements of a page (a lone one is a run of one), in document order. */
-export function scriptRuns(html: string): ScriptRun[] {
+function scriptRuns(html: string): ScriptRun[] {
   const runs: ScriptRun[] = [];
   let from = 0;
   for (;;) {
