@@ -5,14 +5,15 @@
  * - everything under src/pages/ is copied (pages, styles, pictures, fonts); pages get their shared
  *   partials and settings filled in (tools/pages.ts), src/pages/_partials itself is not shipped;
  * - the platform's real parts (jQuery, Swiper) are copied from node_modules;
- * - each offline page loads every run of adjacent scripts as one file (tools/page-scripts.ts), in which
- *   Swiper is built of the modules its sliders use (tools/swiper.ts).
+ * - each offline page loads every run of adjacent scripts as one file and carries a short lone script in
+ *   itself (tools/page-scripts.ts); in those files Swiper is built of the modules its sliders use
+ *   (tools/swiper.ts).
  */
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type BuildOptions, build } from 'esbuild';
-import { joinPageScripts, joinScripts } from './page-scripts';
+import { joinPageScripts, joinScripts, loneScript } from './page-scripts';
 import { expandPage } from './pages';
 import { buildSwiper } from './swiper';
 
@@ -94,8 +95,8 @@ const STARTUP_SCRIPTS = new Set([
 
 /**
  * Joins the adjacent scripts of every offline page into files next to the page's own scripts (one file
- * for pages that join the same scripts), `instead` giving the code to join in place of a file of the tree
- * (by its path under dist/offline).
+ * for pages that join the same scripts) and writes a short lone script into the page, `instead` giving
+ * the code to use in place of a file of the tree (by its path under dist/offline).
  */
 function joinOfflinePageScripts(instead: Readonly<Record<string, string>>): void {
   const subDir = join(outDir, 'sub');
@@ -105,19 +106,20 @@ function joinOfflinePageScripts(instead: Readonly<Record<string, string>>): void
     const file = join(subDir, page);
     const base = page.replace(/\.html$/, '');
     let count = 0;
-    const place = (srcs: string[], eager: boolean): string => {
-      const codes = srcs.map((s) => instead[treePath(s)] ?? readFileSync(join(outDir, treePath(s)), 'utf8'));
-      const code = joinScripts(codes, eager);
+    const codeOf = (s: string) => instead[treePath(s)] ?? readFileSync(join(outDir, treePath(s)), 'utf8');
+    const element = (srcs: string[], eager: boolean): string => {
+      if (srcs.length === 1 && !eager) return loneScript(srcs[0]!, codeOf(srcs[0]!));
+      const code = joinScripts(srcs.map(codeOf), eager);
       let src = placed.get(code);
       if (!src) {
         src = `js/${base}.scripts${++count}.js`;
         writeFileSync(resolve(subDir, src), code);
         placed.set(code, src);
       }
-      return src;
+      return `<script src="${src}"></script>`;
     };
     const eager = (src: string) => STARTUP_SCRIPTS.has(treePath(src));
-    writeFileSync(file, joinPageScripts(readFileSync(file, 'utf8'), place, eager));
+    writeFileSync(file, joinPageScripts(readFileSync(file, 'utf8'), element, eager));
   }
 }
 

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { page } from '../src/library/util/page.fixture';
-import { EAGER_COMPILE, joinPageScripts, joinScripts } from './page-scripts';
+import { EAGER_COMPILE, INLINE_BELOW, joinPageScripts, joinScripts, loneScript } from './page-scripts';
 
 const tag = (src: string) => `<script src="${src}"></script>`;
 
-/** Joins a page's scripts, naming each file after its scripts, and notes what went into each file. */
+/** Joins a page's scripts, naming each file after its scripts, and notes every stretch it was given. */
 function join(html: string, eager: (src: string) => boolean = () => false) {
   const files: Array<[string[], boolean]> = [];
   const out = joinPageScripts(
     html,
     (srcs, marked) => {
       files.push([srcs, marked]);
-      return `joined(${srcs.join('+')})`;
+      return tag(srcs.length === 1 && !marked ? srcs[0]! : `joined(${srcs.join('+')})`);
     },
     eager,
   );
@@ -48,8 +48,22 @@ describe('joinPageScripts', () => {
     expect(files).toEqual([
       [['lib.js', 'lib2.js'], false],
       [['widget.js', 'start.js'], true],
+      [['more.js'], false],
     ]);
     expect(join(tag('widget.js'), marked).out).toBe(tag('joined(widget.js)'));
+  });
+});
+
+describe('loneScript', () => {
+  const short = '"use strict";(()=>{document.title="x"})();';
+  it.each([
+    ['a short script', short, `<script>${short}</script>`],
+    ['a script of the size worth a fetch', 'x'.repeat(INLINE_BELOW), tag('a.js')],
+    ['a short script holding the end of a script element', 'var s="</script>";', tag('a.js')],
+    ['a short script holding the start of a comment', 'var s="<!--";', tag('a.js')],
+    ['the same in capitals', 'var s="</SCRIPT>";', tag('a.js')],
+  ])('writes %s', (_, code, expected) => {
+    expect(loneScript('a.js', code)).toBe(expected);
   });
 });
 

@@ -72,28 +72,36 @@ export function joinScripts(codes: readonly string[], eager = false): string {
 }
 
 /**
- * The page with each run of adjacent scripts loaded from one file; where `eager` marks some of a run's
- * scripts (by their address in the page), each stretch of marked or unmarked ones gets a file of its own,
- * and a lone unmarked script stays as it is. `place` puts the file of a stretch (its scripts' addresses
- * in order) and gives its address relative to the page.
+ * The page with each run of adjacent scripts cut into stretches: where `eager` marks some of a run's
+ * scripts (by their address in the page), each stretch of marked or unmarked ones apart, else the whole
+ * run. `element` gives the markup that loads a stretch (its scripts' addresses in order).
  */
 export function joinPageScripts(
   html: string,
-  place: (srcs: string[], eager: boolean) => string,
+  element: (srcs: string[], eager: boolean) => string,
   eager: (src: string) => boolean = () => false,
 ): string {
   let out = '';
   let from = 0;
   for (const run of scriptRuns(html)) {
     out += html.slice(from, run.start);
-    for (const stretch of stretches(run.srcs, eager)) {
-      const marked = eager(stretch[0]!);
-      const src = stretch.length === 1 && !marked ? stretch[0]! : place(stretch, marked);
-      out += `<script src="${src}"></script>`;
-    }
+    for (const stretch of stretches(run.srcs, eager)) out += element(stretch, eager(stretch[0]!));
     from = run.end;
   }
   return out + html.slice(from);
+}
+
+/** Scripts shorter than this are not worth a fetch of their own: they are written into the page. */
+export const INLINE_BELOW = 1024;
+
+/**
+ * The element that runs a lone script: the code itself when it is short and can stand in the page as
+ * it is (nothing in it the page's parser would take for the end of the element), else a load of its file.
+ */
+export function loneScript(src: string, code: string): string {
+  return code.length < INLINE_BELOW && !/<\/script|<!--/i.test(code)
+    ? `<script>${code}</script>`
+    : `<script src="${src}"></script>`;
 }
 
 /** The list cut where `marked` changes, order kept. */

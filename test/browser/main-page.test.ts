@@ -82,6 +82,19 @@ describe('the main page opens', () => {
     await o.context.close();
   });
 
+  it('refuses the context menu, selection and dragging everywhere on the page', async () => {
+    const o = await openMain();
+    const refused = await o.page.evaluate(() =>
+      ['contextmenu', 'selectstart', 'dragstart'].map((type) => {
+        const event = new Event(type, { bubbles: true, cancelable: true });
+        document.querySelector('#mainMenu_pager button')!.dispatchEvent(event);
+        return event.defaultPrevented;
+      }),
+    );
+    expect(refused).toEqual([true, true, true]);
+    await o.context.close();
+  });
+
   it('sizes the main area from the body and puts the slider arrows at half the list', async () => {
     const o = await openMain();
     const sizes = await o.page.evaluate(() => ({
