@@ -42,6 +42,6 @@ export default async function (): Promise<void> {
     () => utf8ToUnicode(ours),
     () => decodeURIComponent(theirs),
     1.3,
-    15,
+    21,
   );
 }
