@@ -221,7 +221,7 @@ function readRegular(
   out: Uint16Array,
   o: number,
 ): number {
-  // Short of the last three pieces, every piece looked at is followed by a separator or a digit.
+  // Short of the last three pieces, no look ahead reaches the end: the road below reads those.
   const stop = Math.min(end - 9, from + 3 * 2048);
   while (from < stop) {
     const b0 = (HEX_VALUE[s.charCodeAt(from)]! << 4) | HEX_VALUE[s.charCodeAt(from + 1)]!;
