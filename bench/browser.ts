@@ -2,30 +2,48 @@
 import type { Browser } from 'playwright-core';
 import { median } from './lib';
 
+export interface PageLoad {
+  url: string;
+  /** An expression, run in the page, that becomes true when the page is ready. */
+  ready: string;
+  /** A script put in before any script of the page. */
+  init?: string;
+}
+
+export interface LoadConditions {
+  /** CPU slowdown factor of the page (4 = a low-end phone); none: the machine's own speed. */
+  cpuSlowdown?: number;
+}
+
+export interface LoadTime {
+  ms: number;
+  /** Uncaught page errors and console errors of the load. */
+  errors: string[];
+}
+
 /**
- * Loads `url` in a fresh page and returns the time from navigation start to the moment `ready` (run in the
- * page) first becomes true: checked after every change of the document (so right after the script that
- * made it true), and on every animation frame.
+ * Loads a page in a fresh context and returns the time from navigation start to the moment `ready`
+ * first becomes true: checked after every change of the document (so right after the script that made
+ * it true), and on every animation frame.
  */
 export async function timeToReady(
   browser: Browser,
-  url: string,
-  ready: string,
-  initScript?: string,
-): Promise<number> {
+  load: PageLoad,
+  conditions: LoadConditions = {},
+): Promise<LoadTime> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
     isMobile: true,
     hasTouch: true,
   });
-  if (initScript) await context.addInitScript({ content: initScript });
+  if (load.init) await context.addInitScript({ content: load.init });
   // Installed before any page script: notes the first moment `ready` holds.
   await context.addInitScript({
     content: `(function () {
       var done = false;
       function check() {
         if (done) return;
-        try { if (${ready}) { done = true; window.__readyAt = performance.now(); return; } } catch (e) {}
+        try { if (${load.ready}) { done = true; window.__readyAt = performance.now(); return; } } catch (e) {}
       }
       function frame() { check(); if (!done) requestAnimationFrame(frame); }
       new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
@@ -34,28 +52,58 @@ export async function timeToReady(
     })();`,
   });
   const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'load' });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(`console: ${msg.text()}`);
+  });
+  if (conditions.cpuSlowdown && conditions.cpuSlowdown !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuSlowdown });
+  }
+  await page.goto(load.url, { waitUntil: 'load' });
   const at = await (
     await page.waitForFunction(() => (window as unknown as { __readyAt?: number }).__readyAt)
   ).jsonValue();
   await context.close();
-  return at as number;
+  return { ms: at as number, errors };
+}
+
+export interface PageComparison {
+  oursMs: number;
+  peerMs: number;
+  /** Ratio ours/peer of each round, in order. */
+  ratios: number[];
+  /** Errors of any load, ours or the peer's. */
+  errors: string[];
 }
 
 /** Median load-to-ready times of two pages, loaded in alternation `rounds` times after one warm-up each. */
 export async function comparePages(
   browser: Browser,
-  ours: { url: string; ready: string; init?: string },
-  peer: { url: string; ready: string; init?: string },
+  ours: PageLoad,
+  peer: PageLoad,
   rounds = 15,
-): Promise<{ oursMs: number; peerMs: number }> {
-  await timeToReady(browser, ours.url, ours.ready, ours.init);
-  await timeToReady(browser, peer.url, peer.ready, peer.init);
+  conditions: LoadConditions = {},
+): Promise<PageComparison> {
+  const errors: string[] = [];
+  const one = async (load: PageLoad, who: string) => {
+    const time = await timeToReady(browser, load, conditions);
+    errors.push(...time.errors.map((e) => `${who}: ${e}`));
+    return time.ms;
+  };
+  await one(ours, 'ours');
+  await one(peer, 'peer');
   const a: number[] = [];
   const b: number[] = [];
   for (let i = 0; i < rounds; i++) {
-    a.push(await timeToReady(browser, ours.url, ours.ready, ours.init));
-    b.push(await timeToReady(browser, peer.url, peer.ready, peer.init));
+    a.push(await one(ours, 'ours'));
+    b.push(await one(peer, 'peer'));
   }
-  return { oursMs: median(a), peerMs: median(b) };
+  return {
+    oursMs: median(a),
+    peerMs: median(b),
+    ratios: a.map((t, i) => t / b[i]!),
+    errors,
+  };
 }

@@ -1,6 +1,7 @@
 /**
  * Bench helpers: every figure is ours against a peer doing the same work in the same process,
- * printed as a ratio of times (ours / peer); goals are stated as the largest ratio accepted.
+ * printed as a ratio of times (ours / peer); goals are stated as the largest ratio accepted. A figure
+ * without a goal is printed for information only. Every missed goal is kept for the closing lines.
  */
 
 export interface Figure {
@@ -8,12 +9,13 @@ export interface Figure {
   peer: string;
   oursMs: number;
   peerMs: number;
-  /** Largest accepted ours/peer time ratio (0.5 = "at least 2x the peer's throughput"). */
-  maxRatio: number;
+  /** Largest accepted ours/peer time ratio (0.5 = "at least 2x the peer's throughput"); none: information. */
+  maxRatio?: number;
   unit?: string;
 }
 
 const figures: Figure[] = [];
+const misses: string[] = [];
 
 export function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
@@ -45,6 +47,36 @@ export function timeMs(fn: () => unknown, rounds = 7): number {
   return median(times);
 }
 
+export interface CompareOptions {
+  rounds?: number;
+  /**
+   * Shortest round: every function is run as many times per round as the fastest needs to last this
+   * long, so that short work is not timed at the clock's and the scheduler's grain. Times are per run.
+   */
+  minRoundMs?: number;
+}
+
+/** How many runs of the fastest of the functions last at least `ms`. */
+function runsPerRound(fns: ReadonlyArray<() => unknown>, ms: number): number {
+  let runs = 1;
+  for (;;) {
+    const once = Math.min(...fns.map((fn) => timeMs(() => repeat(fn, runs), 1)));
+    if (once >= ms) return runs;
+    runs = Math.max(runs * 2, Math.ceil((runs * ms) / Math.max(once, 0.01)));
+  }
+}
+
+function repeat(fn: () => unknown, runs: number): void {
+  for (let i = 0; i < runs; i++) fn();
+}
+
+/** Wall time of `runs` runs of fn, per run. */
+function timed(fn: () => unknown, runs: number): number {
+  const t0 = performance.now();
+  repeat(fn, runs);
+  return (performance.now() - t0) / runs;
+}
+
 /**
  * Times ours and the peer in alternating rounds, so that both see the same machine state.
  * Both functions must do the same work; a check that their results agree belongs in the bench.
@@ -55,35 +87,95 @@ export function compare(
   ours: () => unknown,
   theirs: () => unknown,
   maxRatio: number,
-  rounds = 7,
+  options: number | CompareOptions = {},
 ): Figure {
+  const { rounds = 7, minRoundMs = 0 } = typeof options === 'number' ? { rounds: options } : options;
   ours();
   theirs();
+  const runs = minRoundMs > 0 ? runsPerRound([ours, theirs], minRoundMs) : 1;
   const a: number[] = [];
   const b: number[] = [];
+  // Who goes first changes every round, so that neither always runs on the other's leftovers.
   for (let i = 0; i < rounds; i++) {
-    let t0 = performance.now();
-    ours();
-    a.push(performance.now() - t0);
-    t0 = performance.now();
-    theirs();
-    b.push(performance.now() - t0);
+    if (i % 2 === 0) {
+      a.push(timed(ours, runs));
+      b.push(timed(theirs, runs));
+    } else {
+      b.push(timed(theirs, runs));
+      a.push(timed(ours, runs));
+    }
   }
   return record({ name, peer, oursMs: median(a), peerMs: median(b), maxRatio });
+}
+
+/**
+ * Ours against the fastest of several peers doing the same work: all are timed in alternating rounds,
+ * and the figure is taken against the peer with the lowest median.
+ */
+export function compareFastest(
+  name: string,
+  ours: () => unknown,
+  peers: Readonly<Record<string, () => unknown>>,
+  maxRatio: number,
+  options: CompareOptions = {},
+): Figure {
+  const { rounds = 7, minRoundMs = 0 } = options;
+  const entries = Object.entries(peers);
+  ours();
+  for (const [, fn] of entries) fn();
+  const runs = minRoundMs > 0 ? runsPerRound([ours, ...entries.map(([, fn]) => fn)], minRoundMs) : 1;
+  const times = new Map<string, number[]>([
+    ['ours', []],
+    ...entries.map(([n]) => [n, []] as [string, number[]]),
+  ]);
+  const all: Array<readonly [string, () => unknown]> = [['ours', ours], ...entries];
+  // Who goes first changes every round.
+  for (let i = 0; i < rounds; i++) {
+    for (let k = 0; k < all.length; k++) {
+      const [n, fn] = all[(i + k) % all.length]!;
+      times.get(n)!.push(timed(fn, runs));
+    }
+  }
+  const medians = entries.map(([n]) => [n, median(times.get(n)!)] as const);
+  const [peer, peerMs] = medians.reduce((a, b) => (b[1] < a[1] ? b : a));
+  console.log(`  ${name}: ${medians.map(([n, ms]) => `${n} ${ms.toFixed(2)} ms`).join(', ')}`);
+  return record({
+    name,
+    peer: `${peer} (the fastest peer)`,
+    oursMs: median(times.get('ours')!),
+    peerMs,
+    maxRatio,
+  });
 }
 
 export function record(figure: Figure): Figure {
   figures.push(figure);
   const ratio = figure.oursMs / figure.peerMs;
-  const ok = ratio <= figure.maxRatio ? 'ok' : 'MISSED';
   const unit = figure.unit ?? 'ms';
+  const verdict =
+    figure.maxRatio === undefined
+      ? '(information, no goal)'
+      : `(goal <= ${figure.maxRatio}) ${ratio <= figure.maxRatio ? 'ok' : 'MISSED'}`;
   console.log(
     `${figure.name}: ours ${figure.oursMs.toFixed(2)} ${unit}, ${figure.peer} ${figure.peerMs.toFixed(2)} ${unit}, ` +
-      `ratio ${ratio.toFixed(3)} (goal <= ${figure.maxRatio}) ${ok}`,
+      `ratio ${ratio.toFixed(3)} ${verdict}`,
   );
+  if (figure.maxRatio !== undefined && !(ratio <= figure.maxRatio)) {
+    misses.push(`${figure.name}: ratio ${ratio.toFixed(3)} > ${figure.maxRatio} (vs ${figure.peer})`);
+  }
   return figure;
+}
+
+/** A goal that is no ratio (a size, a condition): printed, and kept when missed. */
+export function check(name: string, ok: boolean, detail: string): void {
+  console.log(`${name}: ${detail} ${ok ? 'ok' : 'MISSED'}`);
+  if (!ok) misses.push(`${name}: ${detail}`);
 }
 
 export function allFigures(): readonly Figure[] {
   return figures;
+}
+
+export function missedGoals(): readonly string[] {
+  return misses;
 }

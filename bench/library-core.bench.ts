@@ -1,6 +1,7 @@
 /**
  * The common library's hot paths against a peer doing the same work: date masks and date-text shifting
- * against dayjs, padding, UTF-8 byte counts and width conversion against plain language idioms.
+ * against dayjs, padding, UTF-8 byte counts and width conversion against plain language idioms and the
+ * platform's own allocation-free forms.
  */
 import dayjs from 'dayjs';
 import 'dayjs/locale/ko.js';
@@ -8,7 +9,7 @@ import { EcoDate } from '../src/library/date/eco-date';
 import { getLength } from '../src/library/string/length';
 import { padLeft } from '../src/library/string/pad';
 import { strFullToHalf, strHalfToFull } from '../src/library/string/width';
-import { compare, seededRandom } from './lib';
+import { compare, compareFastest, seededRandom } from './lib';
 
 const N = 100_000;
 
@@ -80,11 +81,13 @@ function dateFigures(): void {
 function stringFigures(): void {
   const rnd = seededRandom(7);
   const pieces = ['ab', 'Z9', '한글', '서울', '수서', ' ', '-', '예약', 'KTX', '０１', '～', 'é', '😀'];
+  // Joined, so that they are flat as texts read from a page or an answer are (a text built by `+=`
+  // would be read through its pieces).
   const texts = Array.from({ length: N }, () => {
-    let s = '';
-    const parts = 2 + Math.floor(rnd() * 8);
-    for (let k = 0; k < parts; k++) s += pieces[Math.floor(rnd() * pieces.length)];
-    return s;
+    const parts: string[] = [];
+    const count = 2 + Math.floor(rnd() * 8);
+    for (let k = 0; k < count; k++) parts.push(pieces[Math.floor(rnd() * pieces.length)]!);
+    return parts.join('');
   });
   const numbers = texts.map((_, i) => String(i % 1000));
   const out: unknown[] = new Array(N);
@@ -98,19 +101,36 @@ function stringFigures(): void {
     return out;
   };
   sameResults('padLeft', [...pad()], [...padStart()]);
-  compare('padLeft to 5 digits, 100k', 'String padStart', pad, padStart, 1.2);
+  compare('padLeft to 5 digits, 100k', 'String padStart', pad, padStart, 1.2, {
+    minRoundMs: 100,
+    rounds: 21,
+  });
 
+  // The forms a user would pick that allocate nothing per text: encoding into one reused buffer, and
+  // Node's own count.
   const encoder = new TextEncoder();
+  const buffer = new Uint8Array(3 * Math.max(...texts.map((t) => t.length)));
   const bytes = () => {
     for (let i = 0; i < N; i++) out[i] = getLength(texts[i], 'utf8');
     return out;
   };
-  const encoded = () => {
-    for (let i = 0; i < N; i++) out[i] = encoder.encode(texts[i]).length;
+  const encodedInto = () => {
+    for (let i = 0; i < N; i++) out[i] = encoder.encodeInto(texts[i]!, buffer).written;
     return out;
   };
-  sameResults('UTF-8 bytes', [...bytes()], [...encoded()]);
-  compare('UTF-8 byte length, 100k mixed texts', 'TextEncoder encode length', bytes, encoded, 1.2);
+  const byteLength = () => {
+    for (let i = 0; i < N; i++) out[i] = Buffer.byteLength(texts[i]!, 'utf8');
+    return out;
+  };
+  sameResults('UTF-8 bytes (encodeInto)', [...bytes()], [...encodedInto()]);
+  sameResults('UTF-8 bytes (Buffer.byteLength)', [...bytes()], [...byteLength()]);
+  compareFastest(
+    'UTF-8 byte length, 100k mixed texts',
+    bytes,
+    { 'TextEncoder encodeInto a reused buffer': encodedInto, 'Buffer.byteLength': byteLength },
+    1.2,
+    { minRoundMs: 100, rounds: 21 },
+  );
 
   const toFull = (s: string) =>
     s.replace(/[!-~]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 0xfee0)).replace(/ /g, '\u3000');

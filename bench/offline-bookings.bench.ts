@@ -1,7 +1,7 @@
 /**
  * Stored bookings: the ticket list page with 500 stored tickets (100 bookings) against the same page
- * with one booking, from navigation to the list shown; and the decoder alone against the plain
- * base64 → URI → JSON chain on the 500-ticket value.
+ * with one booking, from navigation to the first frame that shows the list (laid out and painted); and
+ * the decoder alone against the plain base64 → URI → JSON chain on the 500-ticket value.
  */
 import type { Browser, BrowserContext } from 'playwright-core';
 import { encodeStoredValue, manyBookings, storedRecord } from '../dev/fixtures/stored-bookings';
@@ -13,15 +13,20 @@ import { compare, median, record } from './lib';
 const LOADS = 21;
 
 /**
- * Marks, in the page's own clock (0 = navigation start), when the first booking stands in the list. Kept
- * as plain text: a function passed to the browser would carry the bench runner's transform helpers.
+ * Marks, in the page's own clock (0 = navigation start), when the first frame that shows the list is
+ * done: the bookings are inserted at once; the frame's style, layout and paint run after its
+ * animation-frame callbacks, so the time is taken in a task queued from one. Kept as plain text: a
+ * function passed to the browser would carry the bench runner's transform helpers.
  */
 const MARK_LIST_SHOWN = `(() => {
   const observer = new MutationObserver(() => {
-    if (window.__listShownAt === undefined && document.getElementById('ticketList')?.firstElementChild) {
-      window.__listShownAt = performance.now();
-      observer.disconnect();
-    }
+    if (!document.getElementById('ticketList')?.firstElementChild) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { window.__listShownAt = performance.now(); };
+      channel.port2.postMessage(null);
+    });
   });
   observer.observe(document, { childList: true, subtree: true });
 })();`;
@@ -85,7 +90,7 @@ export default async function (): Promise<void> {
       oneTimes.push(await timeToList(oneContext));
     }
     record({
-      name: `ticket list page, 100 bookings / 500 tickets stored (${many.length} chars): navigation to list shown, median of ${LOADS}`,
+      name: `ticket list page, 100 bookings / 500 tickets stored (${many.length} chars): navigation to the first frame of the list, median of ${LOADS}`,
       peer: 'same page, 1 booking stored',
       oursMs: median(manyTimes),
       peerMs: median(oneTimes),

@@ -1,11 +1,12 @@
 /**
- * `npm run bench`: runs every bench/**\/*.bench.ts in turn (each exports a default async function)
- * and prints a summary table of the figures.
+ * `npm run bench`: runs every bench/**\/*.bench.ts in turn (each exports a default async function),
+ * prints a summary table of the figures, then one line per missed goal; exits 1 when any goal is missed
+ * (a bench that fails counts as one).
  */
 import { readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { allFigures } from './lib';
+import { allFigures, check, missedGoals } from './lib';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -23,15 +24,26 @@ const files = walk(here)
   .sort();
 
 for (const file of files) {
-  console.log(`\n# ${relative(here, file)}`);
-  const mod = (await import(pathToFileURL(file).href)) as { default: () => Promise<void> | void };
-  await mod.default();
+  const name = relative(here, file);
+  console.log(`\n# ${name}`);
+  try {
+    const mod = (await import(pathToFileURL(file).href)) as { default: () => Promise<void> | void };
+    await mod.default();
+  } catch (error) {
+    console.error(error);
+    check(name, false, `failed: ${error instanceof Error ? error.message : String(error)}`);
+  }
 }
 
 console.log('\n# summary (ratio = our time / peer time)');
 for (const f of allFigures()) {
   const ratio = f.oursMs / f.peerMs;
-  console.log(
-    `${ratio <= f.maxRatio ? 'ok    ' : 'MISSED'} ${ratio.toFixed(3)} <= ${f.maxRatio}  ${f.name} vs ${f.peer}`,
-  );
+  const verdict = f.maxRatio === undefined ? 'info  ' : ratio <= f.maxRatio ? 'ok    ' : 'MISSED';
+  const goal = f.maxRatio === undefined ? '(no goal)' : `<= ${f.maxRatio}`;
+  console.log(`${verdict} ${ratio.toFixed(3)} ${goal}  ${f.name} vs ${f.peer}`);
 }
+
+const misses = missedGoals();
+console.log(misses.length === 0 ? '\nevery goal met' : `\n# ${misses.length} goal(s) missed`);
+for (const line of misses) console.log(`MISSED ${line}`);
+if (misses.length > 0) process.exitCode = 1;

@@ -41,7 +41,7 @@ export default async function (): Promise<void> {
     'decodeURIComponent',
     () => utf8ToUnicode(ours),
     () => decodeURIComponent(theirs),
-    1.5,
-    15,
+    1.3,
+    21,
   );
 }

@@ -5,14 +5,19 @@
  * - everything under src/pages/ is copied (pages, styles, pictures, fonts); pages get their shared
  *   partials and settings filled in (tools/pages.ts), src/pages/_partials itself is not shipped;
  * - the platform's real parts (jQuery, Swiper) are copied from node_modules;
+ * - each offline page loads every run of adjacent scripts as one file and carries a short lone script in
+ *   itself (tools/page-scripts.ts); in those files Swiper is built of the modules its sliders use
+ *   (tools/swiper.ts);
  * - a script that a built page or the served booking page loads but the tree lacks fails the build.
  */
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type BuildOptions, build } from 'esbuild';
-import { assertPagesBuilt } from './load-order';
+import { assertPagesBuilt, offlinePageScripts } from './load-order';
+import { joinPageScripts, joinScripts, loneScript } from './page-scripts';
 import { expandPage } from './pages';
+import { buildSwiper } from './swiper';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const outDir = join(root, 'dist', 'offline');
@@ -72,8 +77,63 @@ export async function buildTree(options: { minify?: boolean } = {}): Promise<voi
   for (const [from, to] of vendor) cpSync(join(root, 'node_modules', from), join(outDir, to));
 
   const entries = scriptEntries();
-  await Promise.all(entries.map((entry) => build(scriptBuildOptions(entry, options))));
+  const [swiper] = await Promise.all([
+    buildSwiper(),
+    ...entries.map((entry) => build(scriptBuildOptions(entry, options))),
+  ]);
+  joinOfflinePageScripts({ 'js/swiper-bundle.min.js': swiper });
   assertPagesBuilt(outDir);
+}
+
+/**
+ * Scripts of the offline pages whose code nearly all runs at start-up, compiled as they load: the slider
+ * widget, whose code builds the sliders, and the main page's start-up scripts.
+ */
+const STARTUP_SCRIPTS = new Set([
+  'js/swiper-bundle.min.js',
+  'sub/js/main.js',
+  'sub/js/pushtest.js',
+  'sub/js/menu.js',
+]);
+
+/**
+ * Joins the adjacent scripts of every offline page into files next to the page's own scripts (one file
+ * for pages that join the same scripts) and writes a short lone script into the page, `instead` giving
+ * the code to use in place of a file of the tree (by its path under dist/offline).
+ */
+function joinOfflinePageScripts(instead: Readonly<Record<string, string>>): void {
+  const subDir = join(outDir, 'sub');
+  const treePath = (src: string) => relative(outDir, resolve(subDir, src));
+  const placed = new Map<string, string>();
+  for (const page of readdirSync(subDir).filter((f) => f.endsWith('.html'))) {
+    const file = join(subDir, page);
+    const base = page.replace(/\.html$/, '');
+    let count = 0;
+    const codeOf = (s: string) => instead[treePath(s)] ?? readFileSync(join(outDir, treePath(s)), 'utf8');
+    const element = (srcs: string[], eager: boolean): string => {
+      if (srcs.length === 1 && !eager) return loneScript(srcs[0]!, codeOf(srcs[0]!));
+      const code = joinScripts(srcs.map(codeOf), eager);
+      let src = placed.get(code);
+      if (!src) {
+        src = `js/${base}.scripts${++count}.js`;
+        writeFileSync(resolve(subDir, src), code);
+        placed.set(code, src);
+      }
+      return `<script src="${src}"></script>`;
+    };
+    const eager = (src: string) => STARTUP_SCRIPTS.has(treePath(src));
+    writeFileSync(file, joinPageScripts(readFileSync(file, 'utf8'), element, eager));
+  }
+}
+
+const VENDOR_SCRIPT = /(^|\/)(jquery|swiper)[^/]*\.js$/;
+
+/**
+ * Our own scripts (not the platform's) that an offline page loads, in order, as paths under dist/offline:
+ * the single files, whether the page loads them so or joined.
+ */
+export function ownScriptsOfPage(page: string): string[] {
+  return offlinePageScripts(`sub/${page}`).filter((s) => !VENDOR_SCRIPT.test(s));
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -93,6 +93,50 @@ describe('the main page opens', () => {
     await o.context.close();
   });
 
+  it('runs the platform, library and page scripts in the order the page lists them', async () => {
+    const o = await openMain();
+    const loaded = await o.page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown> & {
+        Eco: { string: unknown; date: unknown };
+        Pluma: { Util: unknown };
+        Util: new () => unknown;
+        jQuery: { fn: Record<string, unknown>; pageframe: unknown };
+      };
+      return {
+        // Each sub-object script attaches to the core object made before it; util extends jQuery.
+        sub: [w.Eco.string === w.EcoString, w.Eco.date === w.EcoDate],
+        util: w.Pluma.Util instanceof w.Util && typeof w.jQuery.fn.simulateClick === 'function',
+        framework: typeof w.jQuery.pageframe,
+        tables: [Array.isArray(w.stationList), typeof w.POP_REQ_STN],
+        slider: typeof w.Swiper,
+        page: [typeof w.mvList, typeof w.menuResize, typeof w.orvoBridgeCall, typeof w.lfn_getRsv],
+      };
+    });
+    expect(loaded).toEqual({
+      sub: [true, true],
+      util: true,
+      framework: 'object',
+      tables: [true, 'number'],
+      slider: 'function',
+      page: ['function', 'function', 'function', 'function'],
+    });
+    expectNoErrors(o);
+    await o.context.close();
+  });
+
+  it('refuses the context menu, selection and dragging everywhere on the page', async () => {
+    const o = await openMain();
+    const refused = await o.page.evaluate(() =>
+      ['contextmenu', 'selectstart', 'dragstart'].map((type) => {
+        const event = new Event(type, { bubbles: true, cancelable: true });
+        document.querySelector('#mainMenu_pager button')!.dispatchEvent(event);
+        return event.defaultPrevented;
+      }),
+    );
+    expect(refused).toEqual([true, true, true]);
+    await o.context.close();
+  });
+
   it('sizes the main area from the body and puts the slider arrows at half the list', async () => {
     const o = await openMain();
     const sizes = await o.page.evaluate(() => ({
@@ -179,6 +223,12 @@ describe('main-menu slider', () => {
       };
     });
     expect(promo).toEqual({ effect: 'fade', speed: 0, delay: 3000, running: true });
+    // The fading is done (not only asked for), and the arrows carry their screen-reader texts.
+    expect(await o.page.getAttribute('#promotionSlide', 'class')).toContain('swiper-fade');
+    expect([
+      await o.page.getAttribute('#mainMenu_List .swiper-button-prev', 'aria-label'),
+      await o.page.getAttribute('#mainMenu_List .swiper-button-next', 'aria-label'),
+    ]).toEqual(['이전 메뉴', '다음 메뉴']);
     expect(await o.page.isVisible('.promotion')).toBe(false);
     await o.context.close();
   });

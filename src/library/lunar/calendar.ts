@@ -8,14 +8,14 @@ import { civilFromDays, daysFromCivil, digitsAt } from '../date/fields';
 import { dateText } from '../date/text';
 import { pad2 } from '../string/pad';
 import {
-  DAYS_BEFORE_SLOT,
+  daysBeforeSlot,
   FIRST_LUNAR_YEAR,
   LAST_LUNAR_YEAR,
   leapDays,
   MONTH_CODE_COUNT,
   MONTH_CODES,
   regularDays,
-  TABLE_DAYS,
+  tableDays,
 } from './table';
 
 /** Day number (1970-01-01 is 0) of solar 23 January 1841, lunar 1841-01-01. */
@@ -42,26 +42,30 @@ function inLunarYears(y: number): boolean {
   return y >= FIRST_LUNAR_YEAR && y <= LAST_LUNAR_YEAR;
 }
 
-/** Day numbers of 1 January of the solar years 1841 to 2043. */
-const JANUARY_FIRST = Int32Array.from({ length: LAST_LUNAR_YEAR - FIRST_LUNAR_YEAR + 1 }, (_, i) =>
-  daysFromCivil(FIRST_LUNAR_YEAR + i, 1, 1),
-);
+let januaryFirst: Int32Array | undefined;
+
+/** Day numbers of 1 January of the solar years 1841 to 2043, worked out on the first conversion. */
+function januaryFirsts(): Int32Array {
+  januaryFirst ??= Int32Array.from({ length: LAST_LUNAR_YEAR - FIRST_LUNAR_YEAR + 1 }, (_, i) =>
+    daysFromCivil(FIRST_LUNAR_YEAR + i, 1, 1),
+  );
+  return januaryFirst;
+}
 
 /** Day number of a solar date of the years 1841 to 2043; a day or month out of range carries over. */
 function solarDay(y: number, m: number, d: number): number {
   if (m < 1 || m > 12) return daysFromCivil(y, m, d);
   const leapDay = m > 2 && isLeapYearNumber(y) ? 1 : 0;
-  return JANUARY_FIRST[y - FIRST_LUNAR_YEAR]! + _dayOfYearOffset[m - 1]! + leapDay + d - 1;
+  return januaryFirsts()[y - FIRST_LUNAR_YEAR]! + _dayOfYearOffset[m - 1]! + leapDay + d - 1;
 }
 
-/** Mean days of a lunar year over the table, to guess the year of a day before checking it. */
-const MEAN_YEAR_DAYS = TABLE_DAYS / (MONTH_CODE_COUNT / 12);
-
 /** Index of the lunar year that holds table day n (0 = lunar 1841-01-01). */
-function lunarYearIndex(n: number): number {
-  let k = Math.min(MONTH_CODE_COUNT / 12 - 1, Math.floor(n / MEAN_YEAR_DAYS));
-  while (k > 0 && DAYS_BEFORE_SLOT[k * 12]! > n) k--;
-  while (k < MONTH_CODE_COUNT / 12 - 1 && DAYS_BEFORE_SLOT[(k + 1) * 12]! <= n) k++;
+function lunarYearIndex(n: number, before: Int32Array, days: number): number {
+  // A guess from the mean length of a lunar year over the table, then checked.
+  const years = MONTH_CODE_COUNT / 12;
+  let k = Math.min(years - 1, Math.floor((n * years) / days));
+  while (k > 0 && before[k * 12]! > n) k--;
+  while (k < years - 1 && before[(k + 1) * 12]! <= n) k++;
   return k;
 }
 
@@ -75,12 +79,14 @@ export function solarToLunar(value: unknown): string | null {
   const y = yearOf(packed);
   if (!inLunarYears(y)) return null;
   const n = solarDay(y, monthOf(packed), dayOf(packed)) - EPOCH_DAY;
-  if (!(n >= 0 && n < TABLE_DAYS)) return null;
-  const yearIndex = lunarYearIndex(n);
+  const before = daysBeforeSlot();
+  const days = before[MONTH_CODE_COUNT]!;
+  if (!(n >= 0 && n < days)) return null;
+  const yearIndex = lunarYearIndex(n, before, days);
   let slot = yearIndex * 12;
-  while (DAYS_BEFORE_SLOT[slot + 1]! <= n) slot++;
+  while (before[slot + 1]! <= n) slot++;
   const code = MONTH_CODES[slot]!;
-  let day = n - DAYS_BEFORE_SLOT[slot]! + 1;
+  let day = n - before[slot]! + 1;
   let flag = '0';
   if (day > regularDays(code)) {
     day -= regularDays(code);
@@ -106,10 +112,10 @@ export function lunarToSolar(value: unknown, leapMonth?: unknown): string | null
   if (!inLunarYears(y)) return null;
   const slot = (y - FIRST_LUNAR_YEAR) * 12 + monthOf(packed) - 1;
   if (slot < 0 || slot >= MONTH_CODE_COUNT) return null;
-  let n = DAYS_BEFORE_SLOT[slot]! + dayOf(packed) - 1;
+  let n = daysBeforeSlot()[slot]! + dayOf(packed) - 1;
   const code = MONTH_CODES[slot]!;
   if (isLeapFlag(leapMonth) && leapDays(code) > 0) n += regularDays(code);
-  if (!(n >= 0 && n < TABLE_DAYS)) return null;
+  if (!(n >= 0 && n < tableDays())) return null;
   const { year, month, day } = civilFromDays(EPOCH_DAY + n);
   return dateText(year, month, day);
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { civilFromDays } from '../date/fields';
 import { EPOCH_DAY } from './calendar';
 import { LUNAR_MONTH_ROWS } from './month-rows';
-import { DAYS_BEFORE_SLOT, leapDays, MONTH_CODES, parseMonthRows, TABLE_DAYS } from './table';
+import { daysBeforeSlot, leapDays, MONTH_CODES, parseMonthRows, tableDays } from './table';
 
 const code = (year: number, month: number) => MONTH_CODES[(year - 1841) * 12 + month - 1];
 
@@ -28,7 +28,8 @@ describe('the lunar month table', () => {
   });
 
   it('gives every lunar year 353 to 385 days', () => {
-    const lengths = years.map((_, i) => DAYS_BEFORE_SLOT[(i + 1) * 12]! - DAYS_BEFORE_SLOT[i * 12]!);
+    const before = daysBeforeSlot();
+    const lengths = years.map((_, i) => before[(i + 1) * 12]! - before[i * 12]!);
     expect(Math.min(...lengths)).toBe(353);
     expect(Math.max(...lengths)).toBe(385);
   });
@@ -50,7 +51,7 @@ describe('the lunar month table', () => {
 
   it('runs from solar 23 January 1841 to solar 29 January 2044', () => {
     expect(civilFromDays(EPOCH_DAY)).toEqual({ year: 1841, month: 1, day: 23 });
-    expect(civilFromDays(EPOCH_DAY + TABLE_DAYS - 1)).toEqual({ year: 2044, month: 1, day: 29 });
+    expect(civilFromDays(EPOCH_DAY + tableDays() - 1)).toEqual({ year: 2044, month: 1, day: 29 });
   });
 
   it('cannot be changed', () => {
@@ -65,6 +66,14 @@ describe('the lunar month table', () => {
     ['a row out of year order', [LUNAR_MONTH_ROWS[1]!, LUNAR_MONTH_ROWS[0]!, ...LUNAR_MONTH_ROWS.slice(2)]],
     ['a year of eleven codes', [LUNAR_MONTH_ROWS[0]!.replace('124 112 121 221', '124 112 121 22'), ...rest]],
     ['a code 7', [LUNAR_MONTH_ROWS[0]!.replace('124 112', '127 112'), ...rest]],
+    [
+      'a year of thirteen codes',
+      [LUNAR_MONTH_ROWS[0]!.replace('124 112 121 221', '124 112 121 2211'), ...rest],
+    ],
+    ['years joined without a blank', [LUNAR_MONTH_ROWS[0]!.replace('221; 221', '221;221'), ...rest]],
+    ['a semicolon closing the row', [`${LUNAR_MONTH_ROWS[0]!}; `, ...rest]],
+    ['a line break in a row', [LUNAR_MONTH_ROWS[0]!.replace('124 112', '124\n112'), ...rest]],
+    ['no blank after the year', [LUNAR_MONTH_ROWS[0]!.replace('1841: ', '1841:'), ...rest]],
     ['a missing row', LUNAR_MONTH_ROWS.slice(0, -1)],
   ])('refuses rows with %s', (_name, rows) => {
     expect(() => parseMonthRows(rows)).toThrow();

@@ -26,18 +26,20 @@ export function leapDays(code: number): number {
  * ten years of twelve codes, years separated by semicolons; a row that breaks the layout is refused.
  */
 export function parseMonthRows(rows: readonly string[]): number[] {
-  const codes: number[] = [];
+  const years: string[] = [];
   for (const row of rows) {
     const m = /^(\d{4}): (.*)$/.exec(row);
-    const expectedYear = FIRST_LUNAR_YEAR + codes.length / 12;
+    const expectedYear = FIRST_LUNAR_YEAR + years.length;
     if (!m || Number(m[1]) !== expectedYear) throw new Error(`lunar row out of order: ${row.slice(0, 12)}`);
     for (const year of m[2]!.split('; ')) {
       const digits = year.replace(/ /g, '');
       if (!/^[1-6]{12}$/.test(digits))
-        throw new Error(`lunar year ${FIRST_LUNAR_YEAR + codes.length / 12}: ${year}`);
-      for (const d of digits) codes.push(Number(d));
+        throw new Error(`lunar year ${FIRST_LUNAR_YEAR + years.length}: ${year}`);
+      years.push(digits);
     }
   }
+  // The digits turned into numbers in one go: the table is read as the date script loads.
+  const codes = years.join('').split('').map(Number);
   if (codes.length !== MONTH_CODE_COUNT) throw new Error(`lunar table holds ${codes.length} codes`);
   return codes;
 }
@@ -45,14 +47,24 @@ export function parseMonthRows(rows: readonly string[]): number[] {
 /** The month codes, index (year - 1841) * 12 + (month - 1). */
 export const MONTH_CODES: readonly number[] = Object.freeze(parseMonthRows(LUNAR_MONTH_ROWS));
 
-/** Lunar days before each slot from lunar 1841-01-01; the last entry is the table's count of days. */
-export const DAYS_BEFORE_SLOT: Int32Array = (() => {
+let daysBefore: Int32Array | undefined;
+
+/**
+ * Lunar days before each slot from lunar 1841-01-01; the last entry is the table's count of days.
+ * Summed on the first conversion rather than as the script loads.
+ */
+export function daysBeforeSlot(): Int32Array {
+  if (daysBefore) return daysBefore;
   const before = new Int32Array(MONTH_CODE_COUNT + 1);
   for (let i = 0; i < MONTH_CODE_COUNT; i++) {
     const code = MONTH_CODES[i]!;
     before[i + 1] = before[i]! + REGULAR_DAYS[code]! + LEAP_DAYS[code]!;
   }
+  daysBefore = before;
   return before;
-})();
+}
 
-export const TABLE_DAYS = DAYS_BEFORE_SLOT[MONTH_CODE_COUNT]!;
+/** The table's count of days. */
+export function tableDays(): number {
+  return daysBeforeSlot()[MONTH_CODE_COUNT]!;
+}

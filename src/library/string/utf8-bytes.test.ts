@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { anyUnits, describeValuesThatAreNotTexts, wellFormedText } from '../../../test/unit/code-unit-texts';
+import { _toHex } from './code-units';
 import { unicodeToUtf8, utf8ToUnicode } from './utf8-bytes';
 
 /** Basic-plane text without surrogates, where every code unit is a character of its own. */
@@ -115,6 +116,27 @@ describe('utf8ToUnicode', () => {
       fc.property(anyUnits, (text) => {
         expect(utf8ToUnicode(unicodeToUtf8(text, left, right), left, right)).toBe(text.trimStart());
       }),
+    );
+  });
+
+  it('reads pieces parted by one character as it reads them parted by two, broken input included', () => {
+    // A byte that starts, continues or breaks a sequence, or a piece that is no byte at all.
+    const piece = fc.oneof(
+      fc.integer({ min: 0, max: 0x7f }),
+      fc.integer({ min: 0x80, max: 0xbf }),
+      fc.integer({ min: 0xc0, max: 0xff }),
+      fc.constantFrom(0xe0, 0xea, 0xed, 0xef, 0xc2, 0xdf, 0xf0, 0xf4),
+      fc.constantFrom('ZZ', '', 'A', '100', 'e9', 'G1', 'a'),
+    );
+    const written = (p: number | string) => (typeof p === 'number' ? _toHex(p) : p);
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 40 }), fc.boolean(), (pieces, last) => {
+        const text = pieces.map(written);
+        const one = text.join(',') + (last ? ',' : '');
+        const two = text.join(',;') + (last ? ',;' : '');
+        expect(utf8ToUnicode(one, '', ',')).toBe(utf8ToUnicode(two, '', ',;'));
+      }),
+      { numRuns: 2000 },
     );
   });
 

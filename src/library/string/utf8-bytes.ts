@@ -79,6 +79,51 @@ for (let i = 0; i < 16; i++) {
   HEX_VALUE[_hex[i]!.toLowerCase().charCodeAt(0)] = i;
 }
 
+/** Where readRegular left the output. */
+let regularOut = 0;
+
+/**
+ * Reads, from `from` on, pieces of two digits that stand three characters apart (a one-character
+ * separator between them): ASCII bytes and well-formed two- and three-byte sequences, as the
+ * piece-by-piece road would read them, into out from o. Returns where it stopped (at the first piece it
+ * leaves to that road, or after a stretch: called once a stretch, the loop is compiled for speed early
+ * in a long text); the output position is left in `regularOut`.
+ */
+function readRegular(
+  s: string,
+  from: number,
+  end: number,
+  sep0: number,
+  out: Uint16Array,
+  o: number,
+): number {
+  // Short of the last three pieces, no look ahead reaches the end: the road below reads those.
+  const stop = Math.min(end - 9, from + 3 * 2048);
+  while (from < stop) {
+    const b0 = (HEX_VALUE[s.charCodeAt(from)]! << 4) | HEX_VALUE[s.charCodeAt(from + 1)]!;
+    if (b0 < 0 || s.charCodeAt(from + 2) !== sep0) break;
+    if (b0 < 0x80) {
+      out[o++] = b0;
+      from += 3;
+      continue;
+    }
+    if (b0 < 0xc2 || b0 > 0xef) break;
+    const b1 = (HEX_VALUE[s.charCodeAt(from + 3)]! << 4) | HEX_VALUE[s.charCodeAt(from + 4)]!;
+    if (b1 < 0x80 || b1 > 0xbf || s.charCodeAt(from + 5) !== sep0) break;
+    if (b0 < 0xe0) {
+      out[o++] = ((b0 & 0x1f) << 6) | (b1 & 0x3f);
+      from += 6;
+      continue;
+    }
+    const b2 = (HEX_VALUE[s.charCodeAt(from + 6)]! << 4) | HEX_VALUE[s.charCodeAt(from + 7)]!;
+    if (b2 < 0x80 || b2 > 0xbf || s.charCodeAt(from + 8) !== sep0) break;
+    out[o++] = ((b0 & 0x0f) << 12) | ((b1 & 0x3f) << 6) | (b2 & 0x3f);
+    from += 9;
+  }
+  regularOut = o;
+  return from;
+}
+
 function grow(units: Uint16Array<ArrayBuffer>): Uint16Array<ArrayBuffer> {
   const bigger = new Uint16Array(units.length * 2 + 16);
   bigger.set(units);
@@ -121,7 +166,19 @@ function decodeBytes(s: string, from: number, end: number, sep: string): string 
   let value = 0;
   let four = false;
   let wellFormed = true;
+  // Between sequences, where pieces of two digits and a one-character separator follow each other,
+  // whole regular sequences are read at once (readRegular); anything else goes the piece-by-piece road.
+  const stride = quick && sepLen === 1;
   for (;;) {
+    if (stride && pending === 0) {
+      if (o + (end - from) / 3 + 2 > out.length) out = grow(out);
+      for (;;) {
+        const at = from;
+        from = readRegular(s, from, end, sep0, out, o);
+        o = regularOut;
+        if (from === at) break;
+      }
+    }
     let pieceEnd = from + 2;
     let b = -1;
     if (quick && pieceEnd <= end) {

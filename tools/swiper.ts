@@ -1,0 +1,42 @@
+/**
+ * Swiper as the offline pages use it: the core with only the modules that the sliders' settings call
+ * for (src/shell/main/sliders.ts: arrows, automatic change, fading, screen-reader texts), built from
+ * Swiper's own ES modules and published under the same global name as the full bundle.
+ */
+import { readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'esbuild';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+const ENTRY = `import Swiper from 'swiper';
+import { A11y, Autoplay, EffectFade, Navigation } from 'swiper/modules';
+Swiper.use([Navigation, A11y, Autoplay, EffectFade]);
+window.Swiper = Swiper;`;
+
+/** Swiper's licence header, as its own files carry it. */
+function licenceHeader(): string {
+  const source = readFileSync(join(root, 'node_modules', 'swiper', 'swiper.mjs'), 'utf8');
+  const header = /^\/\*\*[\s\S]*?\*\//.exec(source);
+  if (!header) throw new Error('swiper.mjs: licence header not found');
+  return header[0];
+}
+
+export async function buildSwiper(): Promise<string> {
+  const result = await build({
+    stdin: { contents: ENTRY, resolveDir: root, loader: 'js', sourcefile: 'swiper-modules.js' },
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    // Swiper's own syntax, as its bundle ships it.
+    target: 'esnext',
+    minify: true,
+    // Module code is strict; so is Swiper's own bundle.
+    banner: { js: `${licenceHeader()}\n"use strict";` },
+    legalComments: 'none',
+    write: false,
+    logLevel: 'warning',
+  });
+  return result.outputFiles[0]!.text;
+}
