@@ -52,9 +52,13 @@ export interface CompareOptions {
   /**
    * Shortest round: every function is run as many times per round as the fastest needs to last this
    * long, so that short work is not timed at the clock's and the scheduler's grain. Times are per run.
+   * Default: 100 ms.
    */
   minRoundMs?: number;
 }
+
+/** Rounds shorter than this swing with the machine's other work from one run to the next. */
+const MIN_ROUND_MS = 100;
 
 /** How many runs of the fastest of the functions last at least `ms`. */
 function runsPerRound(fns: ReadonlyArray<() => unknown>, ms: number): number {
@@ -89,7 +93,8 @@ export function compare(
   maxRatio: number,
   options: number | CompareOptions = {},
 ): Figure {
-  const { rounds = 7, minRoundMs = 0 } = typeof options === 'number' ? { rounds: options } : options;
+  const { rounds = 7, minRoundMs = MIN_ROUND_MS } =
+    typeof options === 'number' ? { rounds: options } : options;
   ours();
   theirs();
   const runs = minRoundMs > 0 ? runsPerRound([ours, theirs], minRoundMs) : 1;
@@ -119,7 +124,7 @@ export function compareFastest(
   maxRatio: number,
   options: CompareOptions = {},
 ): Figure {
-  const { rounds = 7, minRoundMs = 0 } = options;
+  const { rounds = 7, minRoundMs = MIN_ROUND_MS } = options;
   const entries = Object.entries(peers);
   ours();
   for (const [, fn] of entries) fn();

@@ -101,10 +101,7 @@ function stringFigures(): void {
     return out;
   };
   sameResults('padLeft', [...pad()], [...padStart()]);
-  compare('padLeft to 5 digits, 100k', 'String padStart', pad, padStart, 1.2, {
-    minRoundMs: 100,
-    rounds: 21,
-  });
+  compare('padLeft to 5 digits, 100k', 'String padStart', pad, padStart, 1.2, { rounds: 21 });
 
   // The forms a user would pick that allocate nothing per text: encoding into one reused buffer, and
   // Node's own count.
@@ -129,7 +126,7 @@ function stringFigures(): void {
     bytes,
     { 'TextEncoder encodeInto a reused buffer': encodedInto, 'Buffer.byteLength': byteLength },
     1.2,
-    { minRoundMs: 100, rounds: 21 },
+    { rounds: 21 },
   );
 
   const toFull = (s: string) =>

@@ -2,13 +2,50 @@
  * `npm run bench`: runs every bench/**\/*.bench.ts in turn (each exports a default async function),
  * prints a summary table of the figures, then one line per missed goal; exits 1 when any goal is missed
  * (a bench that fails counts as one).
+ *
+ * Each bench is first bundled with the modules it times, as the shipped scripts are: run from the
+ * sources, every imported name would be read through the loader's module wrappers, a cost that the
+ * shipped scripts do not pay and the peers from node_modules do not either.
  */
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { build, type Plugin } from 'esbuild';
 import { allFigures, check, missedGoals } from './lib';
 
 const here = dirname(fileURLToPath(import.meta.url));
+const outDir = join(here, '..', '.bench', 'compiled');
+
+/** Each module keeps its own address, which several use to find the project's folders. */
+const ownAddress: Plugin = {
+  name: 'own-address',
+  setup(b) {
+    b.onLoad({ filter: /\.ts$/ }, (args) => ({
+      contents: readFileSync(args.path, 'utf8').replaceAll(
+        'import.meta.url',
+        JSON.stringify(pathToFileURL(args.path).href),
+      ),
+      loader: 'ts',
+    }));
+  },
+};
+
+/** The bench as one module with our code bundled in; packages stay imports of node_modules. */
+async function bundled(file: string): Promise<string> {
+  const outfile = join(outDir, `${relative(here, file).replace(/[\\/]/g, '_')}.mjs`);
+  await build({
+    entryPoints: [file],
+    outfile,
+    bundle: true,
+    format: 'esm',
+    platform: 'node',
+    target: 'node20',
+    packages: 'external',
+    plugins: [ownAddress],
+    logLevel: 'warning',
+  });
+  return pathToFileURL(outfile).href;
+}
 
 function walk(dir: string): string[] {
   return readdirSync(dir).flatMap((n) => {
@@ -27,7 +64,7 @@ for (const file of files) {
   const name = relative(here, file);
   console.log(`\n# ${name}`);
   try {
-    const mod = (await import(pathToFileURL(file).href)) as { default: () => Promise<void> | void };
+    const mod = (await import(await bundled(file))) as { default: () => Promise<void> | void };
     await mod.default();
   } catch (error) {
     console.error(error);

@@ -87,13 +87,31 @@ export function solarToLunar(value: unknown): string | null {
   while (before[slot + 1]! <= n) slot++;
   const code = MONTH_CODES[slot]!;
   let day = n - before[slot]! + 1;
-  let flag = '0';
+  let flag: '0' | '1' = '0';
   if (day > regularDays(code)) {
     day -= regularDays(code);
     flag = '1';
   }
-  // Lunar years of the table always have four digits.
-  return flag + (FIRST_LUNAR_YEAR + yearIndex) + pad2(slot - yearIndex * 12 + 1) + pad2(day);
+  return monthPrefix(slot, flag) + pad2(day);
+}
+
+let monthPrefixes: string[] | undefined;
+
+/**
+ * The leap flag, year and month of a table slot as the lunar text starts ("0yyyyMM" / "1yyyyMM"), made
+ * once on the first conversion, so that a conversion puts together one text instead of four.
+ */
+function monthPrefix(slot: number, flag: '0' | '1'): string {
+  if (!monthPrefixes) {
+    monthPrefixes = new Array<string>(2 * MONTH_CODE_COUNT);
+    for (let s = 0; s < MONTH_CODE_COUNT; s++) {
+      // Lunar years of the table always have four digits.
+      const yearMonth = `${FIRST_LUNAR_YEAR + Math.floor(s / 12)}${pad2((s % 12) + 1)}`;
+      monthPrefixes[2 * s] = `0${yearMonth}`;
+      monthPrefixes[2 * s + 1] = `1${yearMonth}`;
+    }
+  }
+  return monthPrefixes[2 * slot + (flag === '1' ? 1 : 0)]!;
 }
 
 /** True for the leap flags a caller may hand over: true, or the flag as the lunar text writes it. */
