@@ -60,11 +60,12 @@ export interface CompareOptions {
 /** Rounds shorter than this swing with the machine's other work from one run to the next. */
 const MIN_ROUND_MS = 100;
 
-/** How many runs of the fastest of the functions last at least `ms`. */
-function runsPerRound(fns: ReadonlyArray<() => unknown>, ms: number): number {
+/** How many runs of fn last at least `ms` (each function gets its own count; times are per run). */
+function runsPerRound(fn: () => unknown, ms: number): number {
+  if (ms <= 0) return 1;
   let runs = 1;
   for (;;) {
-    const once = Math.min(...fns.map((fn) => timeMs(() => repeat(fn, runs), 1)));
+    const once = timeMs(() => repeat(fn, runs), 1);
     if (once >= ms) return runs;
     runs = Math.max(runs * 2, Math.ceil((runs * ms) / Math.max(once, 0.01)));
   }
@@ -97,17 +98,18 @@ export function compare(
     typeof options === 'number' ? { rounds: options } : options;
   ours();
   theirs();
-  const runs = minRoundMs > 0 ? runsPerRound([ours, theirs], minRoundMs) : 1;
+  const oursRuns = runsPerRound(ours, minRoundMs);
+  const theirRuns = runsPerRound(theirs, minRoundMs);
   const a: number[] = [];
   const b: number[] = [];
   // Who goes first changes every round, so that neither always runs on the other's leftovers.
   for (let i = 0; i < rounds; i++) {
     if (i % 2 === 0) {
-      a.push(timed(ours, runs));
-      b.push(timed(theirs, runs));
+      a.push(timed(ours, oursRuns));
+      b.push(timed(theirs, theirRuns));
     } else {
-      b.push(timed(theirs, runs));
-      a.push(timed(ours, runs));
+      b.push(timed(theirs, theirRuns));
+      a.push(timed(ours, oursRuns));
     }
   }
   return record({ name, peer, oursMs: median(a), peerMs: median(b), maxRatio });
@@ -128,16 +130,17 @@ export function compareFastest(
   const entries = Object.entries(peers);
   ours();
   for (const [, fn] of entries) fn();
-  const runs = minRoundMs > 0 ? runsPerRound([ours, ...entries.map(([, fn]) => fn)], minRoundMs) : 1;
   const times = new Map<string, number[]>([
     ['ours', []],
     ...entries.map(([n]) => [n, []] as [string, number[]]),
   ]);
-  const all: Array<readonly [string, () => unknown]> = [['ours', ours], ...entries];
+  const all = [['ours', ours] as const, ...entries].map(
+    ([n, fn]) => [n, fn, runsPerRound(fn, minRoundMs)] as const,
+  );
   // Who goes first changes every round.
   for (let i = 0; i < rounds; i++) {
     for (let k = 0; k < all.length; k++) {
-      const [n, fn] = all[(i + k) % all.length]!;
+      const [n, fn, runs] = all[(i + k) % all.length]!;
       times.get(n)!.push(timed(fn, runs));
     }
   }

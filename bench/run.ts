@@ -16,10 +16,17 @@ import { allFigures, check, missedGoals } from './lib';
 const here = dirname(fileURLToPath(import.meta.url));
 const outDir = join(here, '..', '.bench', 'compiled');
 
-/** Each module keeps its own address, which several use to find the project's folders. */
+/**
+ * Each module keeps its own address, which several use to find the project's folders; the bench helpers
+ * stay one module shared with this runner, which gathers the figures.
+ */
 const ownAddress: Plugin = {
   name: 'own-address',
   setup(b) {
+    const lib = join(here, 'lib.ts');
+    b.onResolve({ filter: /^\.\/lib$/ }, (args) =>
+      join(args.resolveDir, 'lib.ts') === lib ? { path: pathToFileURL(lib).href, external: true } : undefined,
+    );
     b.onLoad({ filter: /\.ts$/ }, (args) => ({
       contents: readFileSync(args.path, 'utf8').replaceAll(
         'import.meta.url',
