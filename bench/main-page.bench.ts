@@ -72,7 +72,7 @@ jQuery(function ($) {
   var menu = new Swiper(list, {
     direction: 'horizontal', autoplay: false, speed: 500, loop: true,
     navigation: { prevEl: list.querySelector('.swiper-button-prev'), nextEl: list.querySelector('.swiper-button-next') },
-    a11y: { enabled: true, prevSlideMessage: '이전 메뉴', nextSlideMessage: '다음 메뉴' }
+    a11y: { enabled: true, slideRole: 'listitem', prevSlideMessage: '이전 메뉴', nextSlideMessage: '다음 메뉴' }
   });
   mark(menu.realIndex);
   menu.on('slideChange', function () { mark(menu.realIndex); });
@@ -81,7 +81,7 @@ jQuery(function ($) {
   new Swiper(document.getElementById('promotionSlide'), {
     effect: 'fade', speed: 0, loop: true,
     autoplay: { delay: 3000, pauseOnMouseEnter: true, disableOnInteraction: false },
-    a11y: { enabled: true }
+    a11y: { enabled: true, slideRole: 'listitem' }
   });
   $('#mainMenuTicket, #pagerTicket, #mainMTicket').on('click', function () { location.href = 'ticketList.html'; });
 });
@@ -133,7 +133,7 @@ const BUILT = `(() => {
       direction: p.direction, speed: p.speed, loop: p.loop, effect: p.effect,
       autoplay: auto && { delay: auto.delay, pauseOnMouseEnter: auto.pauseOnMouseEnter, disableOnInteraction: auto.disableOnInteraction },
       navigation: !!(p.navigation && p.navigation.nextEl),
-      a11y: p.a11y && { enabled: p.a11y.enabled, prev: p.a11y.prevSlideMessage, next: p.a11y.nextSlideMessage },
+      a11y: p.a11y && { enabled: p.a11y.enabled, slideRole: p.a11y.slideRole, prev: p.a11y.prevSlideMessage, next: p.a11y.nextSlideMessage },
       modules: Object.keys(document.getElementById(id).swiper).filter((k) => ['navigation', 'autoplay', 'a11y'].includes(k)).sort(),
     };
   };

@@ -2,6 +2,9 @@
  * Layout of the offline pages on phones, read from the page itself (bounding boxes, scroll heights, hit
  * tests): the side menu fitted to the window, tap targets, labels, line breaks and the main card's place.
  */
+import { mkdirSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
@@ -425,5 +428,29 @@ describe('main card', () => {
     const { card, menu } = await cardIn((await open('main.html', LANDSCAPE[1])).page);
     expect(card.height).toBeGreaterThan(menu.height);
     expect(card.top).toBeCloseTo(menu.top, 0);
+  });
+});
+
+describe('screenshots for review', () => {
+  // Written beside the test reports, never into the built tree, so a reviewer can look the pages over.
+  const SHOTS = join(dirname(fileURLToPath(import.meta.url)), '../../test-results/screens');
+  const PAGES: Array<[string, string, string]> = [
+    ['main', 'main.html', '#mainMenu_List .swiper-slide-active'],
+    ['pushtest', 'pushtest.html', '#mainMenu_List .swiper-slide-active'],
+    ['ticketList', 'ticketList.html', '#ticketList a'],
+    ['ticket_view', 'ticket_view.html?pnrNo=82040356789', '#ticketList .ticket'],
+  ];
+  const SIZES = [PORTRAIT[1]!, PORTRAIT[0]!];
+
+  it.each(SIZES)('of the four pages at %s', async (label, size) => {
+    mkdirSync(SHOTS, { recursive: true });
+    for (const [name, path, shown] of PAGES) {
+      const o = await open(path, size);
+      await o.page.locator(shown).first().waitFor();
+      const file = join(SHOTS, `${name}-${label.replace('×', 'x')}.png`);
+      await o.page.screenshot({ path: file });
+      expect(statSync(file).size).toBeGreaterThan(0);
+      expectNoErrors(o);
+    }
   });
 });

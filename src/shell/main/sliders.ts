@@ -30,7 +30,12 @@ export function buildMainMenuSlider(list: HTMLElement, pager: HTMLElement): Swip
       prevEl: list.querySelector<HTMLElement>('.swiper-button-prev'),
       nextEl: list.querySelector<HTMLElement>('.swiper-button-next'),
     },
-    a11y: { enabled: true, prevSlideMessage: '이전 메뉴', nextSlideMessage: '다음 메뉴' },
+    a11y: {
+      enabled: true,
+      slideRole: 'listitem',
+      prevSlideMessage: '이전 메뉴',
+      nextSlideMessage: '다음 메뉴',
+    },
   });
   markPager(pager, slider.realIndex);
   slider.on('slideChange', () => markPager(pager, slider.realIndex));
@@ -47,6 +52,6 @@ export function buildPromotionSlider(list: HTMLElement): SwiperInstance {
     speed: 0,
     loop: true,
     autoplay: { delay: 3000, pauseOnMouseEnter: true, disableOnInteraction: false },
-    a11y: { enabled: true },
+    a11y: { enabled: true, slideRole: 'listitem' },
   });
 }

@@ -1,0 +1,102 @@
+/**
+ * axe-core's WCAG 2.x A/AA rules over each offline page in the states a traveller meets. The audit
+ * cannot follow the focus: the keyboard paths have their own tests beside the dialogs.
+ */
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FIXTURE_VALUE } from '../../dev/fixtures/stored-bookings';
+import type { NativeConfig } from '../../dev/native/actions';
+import { expectNoErrors, fileUrl, type OpenedPage, openPage, usePreviewBrowser } from './harness';
+import { backKey } from './history';
+
+const axeSource: string = createRequire(import.meta.url)('axe-core').source;
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+const env = usePreviewBrowser();
+const opened: OpenedPage[] = [];
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((o) => o.context.close()));
+});
+
+const STORED: NativeConfig = { prefs: { offTicketList: FIXTURE_VALUE } };
+
+/** Each violation as "rule: target, target…", so a failure says where to look. */
+async function violations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  return page.evaluate(async (tags) => {
+    const { axe } = window as unknown as { axe: typeof import('axe-core') };
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, preload: false });
+    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  }, WCAG_TAGS);
+}
+
+type Reach = (page: Page) => Promise<unknown>;
+const atRest: Reach = async () => undefined;
+
+const STATES: Array<[string, string, NativeConfig, Reach]> = [
+  ['main page at rest', 'main.html', STORED, atRest],
+  [
+    'main page with the side panel open',
+    'main.html',
+    STORED,
+    async (page) => {
+      await page.click('.btnMenu');
+      await page.waitForFunction(
+        () => document.getElementById('leftpanel3')?.getBoundingClientRect().left === 0,
+      );
+    },
+  ],
+  [
+    'main page asking the quit question',
+    'main.html',
+    STORED,
+    async (page) => {
+      await backKey(page);
+      await page.locator('#aplyLayerConfirmMain').waitFor();
+    },
+  ],
+  [
+    'main page with an alert',
+    'main.html',
+    STORED,
+    (page) => page.evaluate(() => nuvexAlertBoxDivShow('안내', '메시지')),
+  ],
+  [
+    'main page with a confirmation',
+    'main.html',
+    STORED,
+    (page) => page.evaluate(() => nuvexAlertBoxDivConfirmShow('안내', '메시지')),
+  ],
+  ['push-test page at rest', 'pushtest.html', STORED, atRest],
+  [
+    'ticket list with bookings',
+    'ticketList.html',
+    STORED,
+    (page) => page.locator('#ticketList a').first().waitFor(),
+  ],
+  [
+    'ticket list in the no-bookings alert',
+    'ticketList.html',
+    { prefs: { offTicketList: '' } },
+    (page) => page.locator('#aplyLayer').waitFor(),
+  ],
+  [
+    'ticket view with a booking',
+    'ticket_view.html?pnrNo=82040356789',
+    STORED,
+    (page) => page.locator('#ticketList .ticket').first().waitFor(),
+  ],
+];
+
+describe('the offline pages pass the WCAG 2.2 A/AA audit', () => {
+  it.each(STATES)('%s', async (_, path, native, reach) => {
+    const [file, query] = path.split('?');
+    const url = fileUrl(`sub/${file}`) + (query === undefined ? '' : `?${query}`);
+    const o = await openPage(env.browser, url, { native });
+    opened.push(o);
+    await reach(o.page);
+    expect(await violations(o.page)).toEqual([]);
+    expectNoErrors(o);
+  });
+});
