@@ -108,6 +108,24 @@ describe('formatting through a mask', () => {
     );
   });
 
+  it('writes a whole number as its own text, whatever the settings and the mask', () => {
+    const chars = fc.constantFrom('', '.', ',', '0', '5', '-', '+', '..', ' ', '원');
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.maxSafeInteger(), fc.constantFrom(0, -0, -1, 10, 100)),
+        chars,
+        chars,
+        fc.constantFrom('\\3', '3', '\\1', '\\0', ''),
+        fc.constantFrom('999,999', '#,##0.00', '0000', '.99', '', '99.0'),
+        (n, point, separator, separatorGrouping, mask) => {
+          const s = settings({ point, separator, separatorGrouping });
+          expect(format(n, mask, s)).toBe(format(String(n), mask, s));
+        },
+      ),
+      { numRuns: 5000 },
+    );
+  });
+
   it('groups digit texts of any length as exact integer grouping does', () => {
     fc.assert(
       fc.property(fc.bigInt({ min: -(10n ** 40n), max: 10n ** 40n }), (n) => {

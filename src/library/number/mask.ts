@@ -165,14 +165,35 @@ export function applyComma(settings: NumberMaskSettings, strNumber: string): str
   return out;
 }
 
+/** True when the point has no character of a whole number's text (digits, "-"), so that text is in normal form. */
+function pointOutsideWholeNumbers(point: string): boolean {
+  if (point === '') return false;
+  for (let i = 0; i < point.length; i++) {
+    const c = point.charCodeAt(i);
+    if ((c >= 48 && c <= 57) || c === 45) return false;
+  }
+  return true;
+}
+
 /** value written through the number mask strMask; the empty text when the value is no number. */
 export function formatNumber(settings: NumberMaskSettings, value: unknown, strMask: string): string {
-  const text = joinedText(value);
-  if (text === undefined) return '';
-  const normal = normalizeValue(settings, text, true);
-  // Leave no number as no number, even where the mask asks for digits.
-  if (normal === '') return '';
-  const [sign, , digits, decimals] = numberSplit(settings, normal);
+  let sign: number;
+  let digits: string;
+  let decimals: string;
+  if (typeof value === 'number' && Number.isSafeInteger(value) && pointOutsideWholeNumbers(settings.point)) {
+    // Amounts are mostly whole numbers, whose text is already in normal form: skip reading it again.
+    const text = String(value);
+    sign = value < 0 ? -1 : 0;
+    digits = sign < 0 ? text.slice(1) : text;
+    decimals = '';
+  } else {
+    const text = joinedText(value);
+    if (text === undefined) return '';
+    const normal = normalizeValue(settings, text, true);
+    // Leave no number as no number, even where the mask asks for digits.
+    if (normal === '') return '';
+    [sign, , digits, decimals] = numberSplit(settings, normal);
+  }
   const [separators, leastInt, , leastDec, mostDec] = parseNumberMask(settings._numberMaskCache, strMask);
   let int = digits;
   if (int.length < leastInt) int = '0'.repeat(leastInt - int.length) + int;
