@@ -21,7 +21,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const offline = join(root, 'dist', 'offline');
 const benchDir = join(root, '.bench');
 const npmFile = (path: string) => pathToFileURL(join(root, 'node_modules', path)).href;
-const ROUNDS = 25;
+const ROUNDS = 41;
 const SLOWDOWN = 4;
 
 const SLIDERS_BUILT =

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { FIXTURE_VALUE } from '../../dev/fixtures/stored-bookings';
 import { expectNoErrors, fileUrl, openPage, usePreviewBrowser } from './harness';
 import { backKey, backKeyReady, jumpToFragment } from './history';
 
@@ -367,7 +368,7 @@ describe('side menu sizing', () => {
         main: set('#mainM > li'),
         expectedQuick: (0.55 * left) / 2,
         quick: set('#quickM > li'),
-        mainImg: h('#mainImg'),
+        mainImg: document.getElementById('mainImg') ? h('#mainImg') : 0,
       };
     });
 
@@ -395,4 +396,36 @@ describe('side menu sizing', () => {
     expect(turned.mainImg).toBe(first.mainImg);
     await o.context.close();
   });
+
+  // A resize while the page is still read: the side panel has been parsed, the page not yet started.
+  const RESIZE_WHILE_READ = `
+    window.__whileRead = null;
+    new MutationObserver((_, watch) => {
+      if (!document.getElementById('footBtn') || window.__whileRead) return;
+      watch.disconnect();
+      window.dispatchEvent(new Event('resize'));
+      const row = document.querySelector('#mainM > li');
+      window.__whileRead = { state: document.readyState, sized: row.style.height !== '' };
+    }).observe(document, { childList: true, subtree: true });`;
+
+  it.each(['main', 'pushtest', 'ticketList'])(
+    'leaves a resize before start-up on %s to the start-up handler, which sizes the menu once the page is whole',
+    async (name) => {
+      const o = await openPage(env.browser, fileUrl(`sub/${name}.html`), {
+        initScript: RESIZE_WHILE_READ,
+        native: { prefs: { offTicketList: FIXTURE_VALUE } },
+      });
+      expect(
+        await o.page.evaluate(() => (window as unknown as { __whileRead: unknown }).__whileRead),
+      ).toEqual({
+        state: 'loading',
+        sized: false,
+      });
+      const sized = await menu(o.page);
+      expect(sized.main).toBeCloseTo(sized.expectedMain, 1);
+      expect(sized.quick).toBeCloseTo(sized.expectedQuick, 1);
+      expectNoErrors(o);
+      await o.context.close();
+    },
+  );
 });

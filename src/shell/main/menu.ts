@@ -43,8 +43,6 @@ export function menuResize(): void {
     }),
   );
   const mainEntry = Math.max((0.45 * left) / 4, mainNeed);
-  mainRows.css('height', `${mainEntry}px`);
-  $('#mainM > li > button').css('line-height', `${mainEntry}px`);
 
   const quickRows = $('#quickM > li');
   const stack = (li: HTMLElement) =>
@@ -58,6 +56,10 @@ export function menuResize(): void {
     ...quickRows.toArray().map((li) => (frame($(li)) + stack(li) - INSET * firstStack) / (1 - INSET)),
   );
   const quickEntry = Math.max((0.55 * left) / 2, quickNeed);
+
+  // Every measure is taken before the first size is set, so that the page is laid out once, not per menu.
+  mainRows.css('height', `${mainEntry}px`);
+  $('#mainM > li > button').css('line-height', `${mainEntry}px`);
   quickRows.css('height', `${quickEntry}px`);
   $('#quickM > li > button').css('padding-top', `${(quickEntry - firstStack) * INSET}px`);
 }
@@ -73,4 +75,15 @@ export function bindTitleTap(page: string): void {
     .on('click', () => {
       location.href = page;
     });
+}
+
+/**
+ * Sizes the side menu again on every resize of the window. A resize while the document is still being
+ * read (a phone's web view fits its viewport then) waits for the start-up handler, which sizes the menu
+ * once the page is whole: measured earlier, it would size half a panel, and only to be sized again.
+ */
+export function bindMenuResize(): void {
+  jq()(window).on('resize', () => {
+    if (document.readyState !== 'loading') menuResize();
+  });
 }

@@ -1,8 +1,8 @@
 import { jq } from '../../../shared/jquery';
-import { bindTitleTap, menuResize } from '../../../shell/main/menu';
+import { bindMenuResize, bindTitleTap, menuResize } from '../../../shell/main/menu';
 
 globalThis.menuResize = menuResize;
-jq()(window).on('resize', menuResize);
+bindMenuResize();
 jq()(() => {
   menuResize();
   bindTitleTap('main.html');

@@ -5,7 +5,7 @@ import {
   offTicketListCallback,
   startTicketList,
 } from '../../../shell/bookings/list-page';
-import { menuResize } from '../../../shell/main/menu';
+import { bindMenuResize, menuResize } from '../../../shell/main/menu';
 import { mvList, mvMain } from '../../../shell/main/moves';
 
 globalThis.loadTicketList = loadTicketList;
@@ -14,5 +14,5 @@ globalThis.gotoDetailACT = gotoDetailACT;
 globalThis.mvList = mvList;
 globalThis.mvMain = mvMain;
 globalThis.menuResize = menuResize;
-jq()(window).on('resize', menuResize);
+bindMenuResize();
 jq()(startTicketList);
