@@ -7,7 +7,14 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FIXTURE_VALUE } from '../../dev/fixtures/stored-bookings';
 import type { NativeConfig } from '../../dev/native/actions';
-import { expectNoErrors, fileUrl, type OpenedPage, openPage, usePreviewBrowser } from './harness';
+import {
+  expectNoErrors,
+  type OpenedPage,
+  openPage,
+  openSideMenu,
+  subPageUrl,
+  usePreviewBrowser,
+} from './harness';
 import { backKey } from './history';
 
 const axeSource: string = createRequire(import.meta.url)('axe-core').source;
@@ -36,17 +43,7 @@ const atRest: Reach = async () => undefined;
 
 const STATES: Array<[string, string, NativeConfig, Reach]> = [
   ['main page at rest', 'main.html', STORED, atRest],
-  [
-    'main page with the side panel open',
-    'main.html',
-    STORED,
-    async (page) => {
-      await page.click('.btnMenu');
-      await page.waitForFunction(
-        () => document.getElementById('leftpanel3')?.getBoundingClientRect().left === 0,
-      );
-    },
-  ],
+  ['main page with the side panel open', 'main.html', STORED, openSideMenu],
   [
     'main page asking the quit question',
     'main.html',
@@ -91,9 +88,7 @@ const STATES: Array<[string, string, NativeConfig, Reach]> = [
 
 describe('the offline pages pass the WCAG 2.2 A/AA audit', () => {
   it.each(STATES)('%s', async (_, path, native, reach) => {
-    const [file, query] = path.split('?');
-    const url = fileUrl(`sub/${file}`) + (query === undefined ? '' : `?${query}`);
-    const o = await openPage(env.browser, url, { native });
+    const o = await openPage(env.browser, subPageUrl(path), { native });
     opened.push(o);
     await reach(o.page);
     expect(await violations(o.page)).toEqual([]);

@@ -63,6 +63,18 @@ export function fileUrl(path: string): string {
   return pathToFileURL(join(offlineRoot, path)).href;
 }
 
+/** file:// address of an offline page of sub/, a query allowed after its name ("ticket_view.html?pnrNo=…"). */
+export function subPageUrl(page: string): string {
+  const [file, query] = page.split('?');
+  return fileUrl(`sub/${file}`) + (query === undefined ? '' : `?${query}`);
+}
+
+/** Opens the offline pages' side menu by its button and waits until it has slid in. */
+export async function openSideMenu(page: Page): Promise<void> {
+  await page.click('.btnMenu');
+  await page.waitForFunction(() => document.getElementById('leftpanel3')?.getBoundingClientRect().left === 0);
+}
+
 /** A page opened in a context of its own, with the errors it produced. */
 export interface OpenedPage {
   page: Page;

@@ -15,7 +15,14 @@ import {
   storedRecord,
 } from '../../dev/fixtures/stored-bookings';
 import type { NativeConfig } from '../../dev/native/actions';
-import { expectNoErrors, fileUrl, type OpenedPage, openPage, usePreviewBrowser } from './harness';
+import {
+  expectNoErrors,
+  type OpenedPage,
+  openPage,
+  openSideMenu,
+  subPageUrl,
+  usePreviewBrowser,
+} from './harness';
 
 const env = usePreviewBrowser();
 const opened: OpenedPage[] = [];
@@ -37,17 +44,9 @@ const SIDE_MENU_PAGES = ['main', 'pushtest', 'ticketList'];
 
 /** Opens `path` of the offline folder (a query may follow the page's name). */
 async function open(path: string, viewport: Size, native: NativeConfig = stored(FIXTURE_VALUE)) {
-  const [file, query] = path.split('?');
-  const url = fileUrl(`sub/${file}`) + (query === undefined ? '' : `?${query}`);
-  const o = await openPage(env.browser, url, { viewport, native });
+  const o = await openPage(env.browser, subPageUrl(path), { viewport, native });
   opened.push(o);
   return o;
-}
-
-/** Opens the side menu by its button and waits until it has slid in. */
-async function openSideMenu(page: Page): Promise<void> {
-  await page.click('.btnMenu');
-  await page.waitForFunction(() => document.getElementById('leftpanel3')?.getBoundingClientRect().left === 0);
 }
 
 /** Geometry of the side menu as it stands. */
