@@ -5,16 +5,13 @@
  * layer's own way out, if it has one.
  *
  * Layers held at once stack: the one held last is on top, and the others wait behind it, inert as well,
- * until it is let go. Layers of one group (a page's message boxes, which can stand side by side) are
- * on top together: each stays live and Tab walks through all of them.
+ * until it is let go (a message box shown over another, or over the open side panel).
  */
 interface ModalOptions {
   /** Elements that stay live with the layer, such as the sheet whose tap closes it. */
   with?: readonly Element[];
   /** What Escape does while the layer is on top; without it Escape does nothing. */
   onEscape?: () => void;
-  /** Layers of the same group stand on top together. */
-  group?: string;
 }
 
 interface Held {
@@ -43,13 +40,8 @@ export function tabStops(layer: Element): HTMLElement[] {
 const follows = (a: Node, b: Node): boolean =>
   (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
 
-/** The layers on top: the one held last, with the others of its group. */
-function onTop(): Held[] {
-  const top = stack[stack.length - 1];
-  if (!top) return [];
-  const { group } = top.options;
-  return group === undefined ? [top] : stack.filter((held) => held.options.group === group);
-}
+/** The layer on top: the one held last. */
+const onTop = (): Held | undefined => stack[stack.length - 1];
 
 function drop(layer: Element): boolean {
   const at = stack.findIndex((held) => held.layer === layer);
@@ -57,11 +49,12 @@ function drop(layer: Element): boolean {
   return at >= 0;
 }
 
-/** Makes everything inert but the layers on top, their parts and their ancestors; undoes only its own marks. */
+/** Makes everything inert but the layer on top, its parts and their ancestors; undoes only its own marks. */
 function settle(): void {
   for (const el of madeInert) el.inert = false;
   madeInert.clear();
-  const live = onTop().flatMap((held) => [held.layer, ...(held.options.with ?? [])]);
+  const top = onTop();
+  const live = top ? [top.layer, ...(top.options.with ?? [])] : [];
   for (const el of live) {
     for (let node: Element = el; node !== document.body && node.parentElement; node = node.parentElement) {
       for (const sibling of node.parentElement.children) {
@@ -90,38 +83,33 @@ export function releaseModal(layer: Element): void {
  * The stop that Tab (step 1) or Shift+Tab (step -1) moves to from `active`, wrapping at the ends: from an
  * element that is no stop (a heading that took the focus, or the body), the nearest one on that side.
  */
-function nextStop(layers: Element[], active: Element | null, step: 1 | -1): HTMLElement | undefined {
-  const stops = layers.flatMap(tabStops).sort((a, b) => (follows(a, b) ? -1 : 1));
+function nextStop(layer: Element, active: Element | null, step: 1 | -1): HTMLElement | undefined {
+  const stops = tabStops(layer);
   const at = active ? stops.indexOf(active as HTMLElement) : -1;
   if (at >= 0) return stops[(at + step + stops.length) % stops.length];
-  const inside = !!active && layers.some((layer) => layer.contains(active));
-  const ahead = inside
-    ? stops.filter((stop) => (step > 0 ? follows(active, stop) : follows(stop, active)))
-    : [];
+  const ahead =
+    active && layer.contains(active)
+      ? stops.filter((stop) => (step > 0 ? follows(active, stop) : follows(stop, active)))
+      : [];
   return step > 0 ? (ahead[0] ?? stops[0]) : (ahead[ahead.length - 1] ?? stops[stops.length - 1]);
 }
 
-/** Keeps Tab inside the layers on top and gives Escape to the last one held. */
+/** Keeps Tab inside the layer on top and gives it Escape. */
 export function installModalKeys(doc: Document): void {
   doc.addEventListener(
     'keydown',
     (event) => {
       const top = onTop();
-      const last = top[top.length - 1];
-      if (!last || event.defaultPrevented) return;
+      if (!top || event.defaultPrevented) return;
       if (event.key === 'Escape') {
-        if (!last.options.onEscape) return;
+        if (!top.options.onEscape) return;
         event.preventDefault();
-        last.options.onEscape();
+        top.options.onEscape();
         return;
       }
       if (event.key !== 'Tab') return;
       event.preventDefault();
-      nextStop(
-        top.map((held) => held.layer),
-        doc.activeElement,
-        event.shiftKey ? -1 : 1,
-      )?.focus();
+      nextStop(top.layer, doc.activeElement, event.shiftKey ? -1 : 1)?.focus();
     },
     true,
   );

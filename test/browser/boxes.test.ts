@@ -147,10 +147,11 @@ describe('closing and actions', () => {
       nuvexAlertBoxDivShow('알림', 'second', null, 'actB()');
     });
     expect(await page.locator('.layerArea:visible').count()).toBe(2);
-    await page.click('#aplyLayerConfirmY');
-    expect(await runs()).toEqual(['B']);
-    expect(await page.isVisible('#aplyLayer')).toBe(true);
+    await page.click('#aplyLayerBtn');
+    expect(await page.isVisible('#aplyLayerConfirm')).toBe(true);
     expect(await page.isVisible('.dimm')).toBe(false);
+    await page.click('#aplyLayerConfirmY');
+    expect(await runs()).toEqual(['B', 'B']);
   });
 
   it('gives the focus back to the element handed over on the alert and negative buttons only', async () => {

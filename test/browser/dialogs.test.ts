@@ -165,23 +165,6 @@ describe('message boxes, as modal dialogs', () => {
     expectNoErrors(o);
   });
 
-  it('keeps two boxes that stand at once both live, and frees the page only when the last one closes', async () => {
-    const o = await open('sub/main.html');
-    const { page } = o;
-    await page.evaluate(() => {
-      nuvexAlertBoxDivConfirmShow('알림', '첫째');
-      nuvexAlertBoxDivShow('알림', '둘째');
-    });
-    expect(await inertOf(page, ['#main', '#aplyLayer', '#aplyLayerConfirm'])).toEqual([true, false, false]);
-    await expectTabInside(page, '#aplyLayer, #aplyLayerConfirm');
-    await page.click('#aplyLayerConfirmN');
-    expect(await inertOf(page, ['#main', '#aplyLayer'])).toEqual([true, false]);
-    await expectTabInside(page, '#aplyLayer');
-    await page.click('#aplyLayerBtn');
-    expect(await inertOf(page, ['#main', '#aplyLayer'])).toEqual([false, false]);
-    expectNoErrors(o);
-  });
-
   it('stands over the open side panel, which is modal again once the box has closed', async () => {
     const o = await open('sub/main.html');
     const { page } = o;
@@ -252,4 +235,105 @@ describe('message boxes, as modal dialogs', () => {
       await b.context.close();
     }
   });
+});
+
+describe('two boxes standing at once', () => {
+  const BOX = {
+    alert: { layer: '#aplyLayer', yes: '#aplyLayerBtn', show: 'nuvexAlertBoxDivShow' },
+    confirmation: {
+      layer: '#aplyLayerConfirm',
+      yes: '#aplyLayerConfirmY',
+      show: 'nuvexAlertBoxDivConfirmShow',
+    },
+    'main confirmation': {
+      layer: '#aplyLayerConfirmMain',
+      yes: '#aplyLayerConfirmYMain',
+      show: 'nuvexAlertBoxDivConfirmShowMain',
+    },
+  } as const;
+  type Kind = keyof typeof BOX;
+  const KINDS = Object.keys(BOX) as Kind[];
+  const PAIRS = KINDS.flatMap((first) =>
+    KINDS.filter((second) => second !== first).map((second): [Kind, Kind] => [first, second]),
+  );
+
+  /** The middle of the element, and what a tap there lands on: the element itself, or what covers it. */
+  const aimAt = (page: Page, selector: string) =>
+    page.evaluate((sel) => {
+      const el = document.querySelector(sel)!;
+      const r = el.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const hit = document.elementFromPoint(x, y);
+      return { x, y, reached: !!hit && el.contains(hit), hit: hit?.id || hit?.className || hit?.tagName };
+    }, selector);
+
+  /** Taps the button where it shows on the screen, as a finger does, and expects the tap to reach it. */
+  async function tap(page: Page, selector: string): Promise<void> {
+    const aim = await aimAt(page, selector);
+    expect([selector, aim.reached, aim.hit]).toEqual([selector, true, selector.slice(1)]);
+    await page.touchscreen.tap(aim.x, aim.y);
+  }
+
+  const lock = (page: Page) =>
+    page.evaluate(() => ({
+      open: document.body.classList.contains('open'),
+      overflow: document.documentElement.style.overflow,
+      dimmed: $('.dimm:visible').length,
+    }));
+
+  it.each(PAIRS)(
+    '%s, then %s over it: the box shown last stands on top and its button takes the tap',
+    async (firstKind, secondKind) => {
+      const o = await open('sub/main.html');
+      const { page } = o;
+      const first = BOX[firstKind];
+      const second = BOX[secondKind];
+      await page.evaluate(
+        ({ a, b }) => {
+          const w = window as unknown as Record<string, unknown> & { runs: string[] };
+          w.runs = [];
+          w.firstAction = () => w.runs.push('first');
+          w.secondAction = () => w.runs.push('second');
+          (w[a] as typeof nuvexAlertBoxDivShow)('첫째', '메시지', null, 'firstAction()');
+          (w[b] as typeof nuvexAlertBoxDivShow)('둘째', '메시지', null, 'secondAction()');
+        },
+        { a: first.show, b: second.show },
+      );
+      const runs = () => page.evaluate(() => (window as unknown as { runs: string[] }).runs);
+
+      // Both stand over the one dimming layer, the second over the first, the one to answer.
+      expect(await page.locator('.layerArea:visible').count()).toBe(2);
+      expect(await lock(page)).toEqual({ open: true, overflow: 'hidden', dimmed: 1 });
+      expect(await page.evaluate(() => document.elementFromPoint(180, 10)?.className)).toBe('dimm');
+      for (const part of [`${second.layer} .layerTitle`, `${second.layer} .layerCont`]) {
+        expect([part, (await aimAt(page, part)).reached]).toEqual([part, true]);
+      }
+      expect(await inertOf(page, ['#main', first.layer, second.layer])).toEqual([true, true, false]);
+      expect(
+        await page.evaluate(
+          (sel) => document.querySelector(sel)!.contains(document.activeElement),
+          second.layer,
+        ),
+      ).toBe(true);
+      await expectTabInside(page, second.layer);
+      const tree = await exposed(page);
+      expect([tree.includes('alertdialog 둘째'), tree.includes('alertdialog 첫째')]).toEqual([true, false]);
+
+      await tap(page, second.yes);
+      await page.locator(second.layer).waitFor({ state: 'hidden' });
+      expect(await runs()).toEqual(['second']);
+      // Closing either box unlocks the page and takes the dimming away; the other stays, and is live again.
+      expect(await page.isVisible(first.layer)).toBe(true);
+      expect(await lock(page)).toEqual({ open: false, overflow: 'visible', dimmed: 0 });
+      expect(await inertOf(page, ['#main', first.layer])).toEqual([true, false]);
+      await expectTabInside(page, first.layer);
+
+      await tap(page, first.yes);
+      await page.locator(first.layer).waitFor({ state: 'hidden' });
+      expect(await runs()).toEqual(['second', 'second']); // the slot holds the action of the box shown last
+      expect(await inertOf(page, ['#main', first.layer, second.layer])).toEqual([false, false, false]);
+      expectNoErrors(o);
+    },
+  );
 });

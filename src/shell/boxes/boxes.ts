@@ -34,10 +34,9 @@ const CONFIRM_MAIN: Layer = {
   focus: '#aplyLayerConfirmMain .layerTitle',
 };
 const NOTICE_LAYER = '#aplyLayer2';
+const BOX_LAYERS = [ALERT.layer, CONFIRM.layer, CONFIRM_MAIN.layer, NOTICE_LAYER];
 /** Only the box layers' own buttons run a page function named in `data-box-action`. */
-const BOX_BUTTONS = [ALERT.layer, CONFIRM.layer, CONFIRM_MAIN.layer, NOTICE_LAYER]
-  .map((layer) => `${layer} [data-box-action]`)
-  .join(', ');
+const BOX_BUTTONS = BOX_LAYERS.map((layer) => `${layer} [data-box-action]`).join(', ');
 const ALL_MESSAGES =
   '#nuvexAlertBoxDiv, #nuvexAlertBoxDivConfirm, #nuvexAlertBoxDivConfirmMain, #nuvexNoticePopupDiv';
 
@@ -65,9 +64,27 @@ function unlockPage(): void {
   jq()('html, body').css({ overflow: 'visible', height: 'auto' });
 }
 
+const stackLevel = (el: Element): number => Number.parseInt(getComputedStyle(el).zIndex, 10) || 0;
+
+/**
+ * Draws the box being shown over every other box that stands, whatever their order in the markup: the box
+ * shown last is the one to answer, so none of its buttons may lie under another box.
+ */
+function standOnTop(el: HTMLElement): void {
+  el.style.zIndex = '';
+  const own = stackLevel(el);
+  let top = own - 1;
+  for (const selector of BOX_LAYERS) {
+    const other = document.querySelector(selector);
+    if (other && other !== el && other.getClientRects().length > 0) top = Math.max(top, stackLevel(other));
+  }
+  if (top >= own) el.style.zIndex = String(top + 1);
+}
+
 /**
  * Shows a filled alert or confirmation layer, centred, with the page locked behind the dimming layer. The
- * layer stands as a modal dialog: the page behind is inert (also for a screen reader) and Tab stays in it.
+ * layer stands as a modal dialog over the page and over any box still standing: what lies behind it is
+ * inert (also for a screen reader) until it closes, and Tab stays in it.
  */
 function present(layer: Layer, markPages: boolean): void {
   const $ = jq();
@@ -83,7 +100,10 @@ function present(layer: Layer, markPages: boolean): void {
   $layer.attr('aria-hidden', 'false');
   const dimm = $('.dimm');
   const el = $layer.get(0);
-  if (el) modal()?.holdModal(el, { with: dimm.get(), group: 'boxes' });
+  if (el) {
+    standOnTop(el);
+    modal()?.holdModal(el, { with: dimm.get() });
+  }
   $(layer.focus).trigger('focus');
   dimm.show();
 }
@@ -173,7 +193,7 @@ function close(layer: string, slot: 'yes' | 'no', returnFocus: boolean): void {
   const $ = jq();
   unlockPage();
   $('.dimm').hide();
-  $(layer).hide();
+  $(layer).hide().css('z-index', '');
   $(document.body).removeClass('open');
   const el = $(layer).get(0);
   if (el) modal()?.releaseModal(el);

@@ -54,7 +54,6 @@ describe('runCallbackText', () => {
 
   it.each([
     ['an undefined global', 'mvMain()', ReferenceError],
-    ['a missing native object', 'nobridge.exitApp()', ReferenceError],
     ['a member of a missing screen', 'Orvo.ara0101v.fn_moveSearchPage()', TypeError],
     ['a value that is not a function', 'notAFunction()', TypeError],
   ])('fails like the statement would for %s', (_, text, error) => {
@@ -89,9 +88,18 @@ describe('parseCallbackText', () => {
  * The page as its scripts publish it on the real global object: page functions by name, screens in
  * `Orvo` whose members sit on their shared class, a member that the served page adds to a screen, the
  * native part's object (its members native code, as the web view makes them), the document library and
- * the slider, and objects of the page that hold built-ins.
+ * the slider, objects of the page that hold built-ins, members of `Orvo` that are no screens, and a box
+ * show function that writes its message into the page as markup.
  */
-const PUBLISHED = ['lfn_goBack', 'mvMain', 'memberShipLogin', 'callbackBtnCgtr', 'Orvo', 'orvobridge'];
+const PUBLISHED = [
+  'lfn_goBack',
+  'mvMain',
+  'memberShipLogin',
+  'callbackBtnCgtr',
+  'nuvexAlertBoxDivShow',
+  'Orvo',
+  'orvobridge',
+];
 const LIBRARY = ['jQuery', '$', 'Swiper'];
 
 function publishPage() {
@@ -108,10 +116,16 @@ function publishPage() {
   const ara1001l = Object.assign(new ResultScreen(), { fn_gotoRsvPage: record('fn_gotoRsvPage') });
   const SearchScreen = sharedClass('ara0101v', { fn_moveSearchPage: record('fn_moveSearchPage') });
   const ara0101v = new SearchScreen();
-  const orvobridge = { exitApp: record('exitApp').bind(undefined) };
+  const orvobridge = {
+    exitApp: record('exitApp').bind(undefined),
+    bridgeCall: record('bridgeCall').bind(undefined),
+  };
   const Orvo = {
     ara1001l,
     ara0101v,
+    msgs: { error001: '오류', run: record('msgs.run') },
+    tools: { run: record('tools.run') },
+    fn_top: record('fn_top'),
     held: {
       evaluate: Reflect.get(globalThis, 'eval'),
       make: Function,
@@ -131,6 +145,11 @@ function publishPage() {
     mvMain: record('mvMain'),
     memberShipLogin: record('memberShipLogin'),
     callbackBtnCgtr: record('callbackBtnCgtr'),
+    // like the box script's: writes its message into the page as markup
+    nuvexAlertBoxDivShow(title?: string, message?: string) {
+      calls.push(['nuvexAlertBoxDivShow', title, message]);
+      document.body.insertAdjacentHTML('beforeend', `${title ?? ''}${message ?? ''}`);
+    },
     Orvo,
     orvobridge,
     jQuery,
@@ -178,6 +197,19 @@ describe('runCallbackText on the page', () => {
   ])('runs %s', (text, name, self, args) => {
     runCallbackText(text);
     expect(page.calls).toEqual([[name, self(), ...args]]);
+  });
+
+  it('refuses the data that the document library keeps on the window under its own name', () => {
+    jQuery(globalThis).data('kept', () => page.calls.push(['data']));
+    jQuery(globalThis).on('resize', () => page.calls.push(['handler']));
+    const { expando } = jQuery as unknown as { expando: string };
+    const names = Object.getOwnPropertyNames(globalThis).filter((name) => name.startsWith(expando));
+    expect(names).toHaveLength(2);
+    for (const name of names) {
+      expect(() => runCallbackText(`${name}()`)).toThrow(/is not an action of the page/);
+      Reflect.deleteProperty(globalThis, name);
+    }
+    expect(page.calls).toEqual([]);
   });
 
   it('reaches the members that the web view puts on the native object or its prototype', () => {
@@ -232,6 +264,21 @@ describe('runCallbackText on the page', () => {
     `Orvo.held.evaluate(${CODE})`,
     `Orvo.held.make(${CODE})`,
     'Orvo.lazy()',
+    // a page function with an argument: a box show function writes it into the page as markup
+    'nuvexAlertBoxDivShow("<img src=x onerror=globalThis.hit=1>")',
+    'lfn_goBack("x")',
+    // members of the native object other than the quit, and the quit with an argument
+    'orvobridge.bridgeCall("loadPrfs")',
+    'orvobridge.bridgeCall("x")',
+    'orvobridge.bridgeCall()',
+    'orvobridge.exitApp("x")',
+    'nobridge.exitApp()',
+    // members of the namespace that are no screens, and screens by another name
+    'Orvo.msgs.run()',
+    'Orvo.tools.run()',
+    'Orvo.fn_top()',
+    'Orvo.ARA1001L.fn_search()',
+    'Orvo.ara1001.fn_search()',
   ])('refuses %s and leaves the page as it was', (text) => {
     globalThis.alert = () => page.calls.push(['alert']);
     const href = location.href;
