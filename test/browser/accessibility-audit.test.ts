@@ -14,6 +14,7 @@ import {
   openSideMenu,
   subPageUrl,
   usePreviewBrowser,
+  zoomText,
 } from './harness';
 import { backKey } from './history';
 
@@ -89,6 +90,46 @@ const STATES: Array<[string, string, NativeConfig, Reach]> = [
 describe('the offline pages pass the WCAG 2.2 A/AA audit', () => {
   it.each(STATES)('%s', async (_, path, native, reach) => {
     const o = await openPage(env.browser, subPageUrl(path), { native });
+    opened.push(o);
+    await reach(o.page);
+    expect(await violations(o.page)).toEqual([]);
+    expectNoErrors(o);
+  });
+});
+
+describe('the offline pages pass it on a phone on its side and with the text set larger', () => {
+  const ON_ITS_SIDE = { width: 740, height: 360 };
+  const UPRIGHT = { width: 320, height: 568 };
+  const larger: Reach = (page) => zoomText(page, 2);
+  const bookingsShown: Reach = (page) => page.locator('#ticketList a').first().waitFor();
+  const STATES: Array<[string, string, { width: number; height: number }, Reach]> = [
+    ['main page on its side', 'main.html', ON_ITS_SIDE, atRest],
+    ['main page on its side with the side panel open', 'main.html', ON_ITS_SIDE, openSideMenu],
+    ['main page with text ×2', 'main.html', UPRIGHT, larger],
+    [
+      'main page with text ×2 and the side panel open',
+      'main.html',
+      UPRIGHT,
+      async (page) => {
+        await larger(page);
+        await openSideMenu(page);
+      },
+    ],
+    ['main page on its side with text ×2', 'main.html', ON_ITS_SIDE, larger],
+    [
+      'ticket list with text ×2',
+      'ticketList.html',
+      UPRIGHT,
+      async (page) => {
+        await bookingsShown(page);
+        await larger(page);
+      },
+    ],
+    ['ticket list on its side', 'ticketList.html', ON_ITS_SIDE, bookingsShown],
+  ];
+
+  it.each(STATES)('%s', async (_, path, viewport, reach) => {
+    const o = await openPage(env.browser, subPageUrl(path), { native: STORED, viewport });
     opened.push(o);
     await reach(o.page);
     expect(await violations(o.page)).toEqual([]);

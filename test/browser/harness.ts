@@ -4,8 +4,9 @@
  * page errors are collected per page; `expectNoErrors` fails a test that produced any.
  */
 
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { mkdirSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import type { NativeConfig } from '../../dev/native/actions';
@@ -133,4 +134,47 @@ export async function openPage(
 /** Fails when the page produced any script or console error. */
 export function expectNoErrors(opened: OpenedPage): void {
   expect(opened.errors).toEqual([]);
+}
+
+/** Waits until the page has drawn `count` more frames (resize handlers and resize observers have run). */
+export async function nextFrames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(async (n) => {
+    for (let i = 0; i < n; i += 1) await new Promise((done) => requestAnimationFrame(done));
+  }, count);
+}
+
+/** Turns or resizes the window, as a phone does, and waits until the page has answered the resize. */
+export async function resizeWindow(page: Page, size: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(size);
+  await page.waitForFunction(({ width, height }) => innerWidth === width && innerHeight === height, size);
+  await nextFrames(page);
+}
+
+/**
+ * Scales the page's text as a web view's text-size setting does: every element's font size, as it stands,
+ * times `factor`. The page is then told of a resize, so that it measures again what it measured at start,
+ * as it would have with the setting in force from its load. Apply it once what is to be measured is shown.
+ */
+export async function zoomText(page: Page, factor: number): Promise<void> {
+  await page.evaluate((f) => {
+    const all = [...document.querySelectorAll<HTMLElement | SVGElement>('*')];
+    // Every size is read before any is set, so that no element is scaled twice through its parent.
+    const sizes = all.map((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+    all.forEach((el, i) => {
+      el.style.setProperty('font-size', `${(sizes[i] ?? 0) * f}px`, 'important');
+    });
+    window.dispatchEvent(new Event('resize'));
+  }, factor);
+  await nextFrames(page);
+}
+
+/** Where the screenshots for review go: beside the test reports, never into the built tree. */
+const SCREENS = join(dirname(fileURLToPath(import.meta.url)), '../../test-results/screens');
+
+/** Writes a screenshot of the window as test-results/screens/`name`.png, for a reviewer to look over. */
+export async function saveScreen(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENS, { recursive: true });
+  const file = join(SCREENS, `${name}.png`);
+  await page.screenshot({ path: file });
+  expect(statSync(file).size).toBeGreaterThan(0);
 }

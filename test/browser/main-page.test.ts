@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FIXTURE_VALUE } from '../../dev/fixtures/stored-bookings';
-import { expectNoErrors, fileUrl, openPage, usePreviewBrowser } from './harness';
+import { expectNoErrors, fileUrl, openPage, resizeWindow, usePreviewBrowser } from './harness';
 import { backKey, backKeyReady, jumpToFragment } from './history';
 
 const env = usePreviewBrowser();
@@ -372,28 +372,24 @@ describe('side menu sizing', () => {
       };
     });
 
-  it('sizes the side menu to the window again on resize, leaving the main area as it started', async () => {
+  it('sizes the side menu and the main area to the window again on resize', async () => {
     const o = await openMain();
     const first = await menu(o.page);
     expect(first.main).toBeCloseTo(first.expectedMain, 1);
     expect(first.quick).toBeCloseTo(first.expectedQuick, 1);
-    const resized = async (size: { width: number; height: number }, before: number) => {
-      await o.page.setViewportSize(size);
-      await o.page.waitForFunction(
-        (b) => Number.parseFloat((document.querySelector('#mainM > li') as HTMLElement).style.height) < b,
-        before,
-      );
+    const resized = async (size: { width: number; height: number }) => {
+      await resizeWindow(o.page, size);
       return menu(o.page);
     };
-    const smaller = await resized({ width: 320, height: 568 }, first.main);
+    const smaller = await resized({ width: 320, height: 568 });
     expect(smaller.main).toBeCloseTo(smaller.expectedMain, 1);
     expect(smaller.quick).toBeCloseTo(smaller.expectedQuick, 1);
-    expect(smaller.mainImg).toBe(first.mainImg);
+    expect(smaller.mainImg).toBe(568 - 50);
     // Turned on its side, the window is too low for the shares: the rows keep what they need.
-    const turned = await resized({ width: 740, height: 360 }, smaller.main);
+    const turned = await resized({ width: 740, height: 360 });
     expect(turned.main).toBeGreaterThan(turned.expectedMain);
     expect(turned.quick).toBeGreaterThan(turned.expectedQuick);
-    expect(turned.mainImg).toBe(first.mainImg);
+    expect(turned.mainImg).toBe(360 - 50);
     await o.context.close();
   });
 

@@ -2,9 +2,6 @@
  * Layout of the offline pages on phones, read from the page itself (bounding boxes, scroll heights, hit
  * tests): the side menu fitted to the window, tap targets, labels, line breaks and the main card's place.
  */
-import { mkdirSync, statSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
@@ -20,6 +17,8 @@ import {
   type OpenedPage,
   openPage,
   openSideMenu,
+  resizeWindow,
+  saveScreen,
   subPageUrl,
   usePreviewBrowser,
 } from './harness';
@@ -36,7 +35,13 @@ const PORTRAIT: [string, Size][] = [
   ['360×740', { width: 360, height: 740 }],
   ['412×915', { width: 412, height: 915 }],
 ];
-const LANDSCAPE: [string, Size] = ['740×360', { width: 740, height: 360 }];
+/** Phones on their side: the first is the low window of the side-menu tests. */
+const LANDSCAPES: [string, Size][] = [
+  ['740×360', { width: 740, height: 360 }],
+  ['915×412', { width: 915, height: 412 }],
+  ['568×320', { width: 568, height: 320 }],
+];
+const LANDSCAPE = LANDSCAPES[0]!;
 const stored = (value: string): NativeConfig => ({ prefs: { offTicketList: value } });
 
 /** The pages that carry the side menu. */
@@ -234,7 +239,7 @@ function missedTaps(page: Page, root: string, extra: string[] = [], exempt: stri
 }
 
 describe('tap targets of at least 44×44 px', () => {
-  // The side main-menu rows keep the height computed for the window (see the side-menu tests).
+  // Upright, the side main-menu rows keep the height computed for the window (see the side-menu tests).
   const ROWS = ['#mainM button'];
 
   const MAIN_PAGES = ['main', 'pushtest'].flatMap((name) =>
@@ -280,11 +285,26 @@ describe('tap targets of at least 44×44 px', () => {
     },
   );
 
-  it('in the side menu of a low window (740×360)', async () => {
-    const o = await open('main.html', LANDSCAPE[1]);
-    await openSideMenu(o.page);
-    expect(await missedTaps(o.page, '#leftpanel3', [], ROWS)).toEqual([]);
-  });
+  const ON_ITS_SIDE = [
+    ...SIDE_MENU_PAGES.flatMap((name) => LANDSCAPES.map(([label, size]) => [name, label, '', size] as const)),
+    ['main', LANDSCAPE[0], ', turned from upright', LANDSCAPE[1]] as const,
+  ];
+
+  it.each(ON_ITS_SIDE)(
+    'in the side menu of %s on its side at %s%s, the main-menu rows included',
+    async (name, _, turned, size) => {
+      const o = await open(`${name}.html`, turned ? PORTRAIT[1]![1] : size);
+      if (turned) await resizeWindow(o.page, size);
+      await openSideMenu(o.page);
+      const rows = await o.page
+        .locator('#mainM button')
+        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+      expect(rows).toHaveLength(4);
+      for (const height of rows) expect(height).toBeGreaterThanOrEqual(44);
+      expect(await missedTaps(o.page, '#leftpanel3')).toEqual([]);
+      expectNoErrors(o);
+    },
+  );
 
   it.each([
     ['main', PORTRAIT[0]![1]],
@@ -408,31 +428,133 @@ describe('ticket cards', () => {
 });
 
 describe('main card', () => {
-  /** The shown main-menu card and the main menu's box around it. */
-  const cardIn = (page: Page) =>
-    page.evaluate(() => ({
-      card: (
-        document.querySelector('#mainMenu_List .swiper-slide-active .menuLink') as HTMLElement
-      ).getBoundingClientRect(),
-      menu: (document.getElementById('mainMenu') as HTMLElement).getBoundingClientRect(),
-    }));
+  /** The main area as it stands: the window, the header, the shown card with its picture and label, the pager. */
+  const mainArea = (page: Page) =>
+    page.evaluate(() => {
+      const box = (el: Element) => {
+        const { top, bottom, left, right, height } = el.getBoundingClientRect();
+        return { top, bottom, left, right, height };
+      };
+      const one = (sel: string) => document.querySelector(sel) as HTMLElement;
+      const slide = one('#mainMenu_List .swiper-slide-active');
+      const card = slide.querySelector('.menuLink') as HTMLElement;
+      const parts = [slide.querySelector('img'), slide.querySelector('span')] as HTMLElement[];
+      // What a tap at a part's centre meets: the part itself when nothing lies over it.
+      const uncovered = parts.map((el) => {
+        const r = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return !!hit && el.contains(hit);
+      });
+      return {
+        window: { width: innerWidth, height: innerHeight },
+        header: box(one('#main > [data-role="header"]')),
+        menu: box(one('#mainMenu')),
+        card: box(card),
+        picture: box(parts[0]!),
+        label: box(parts[1]!),
+        pager: box(one('#mainMenu_pager')),
+        uncovered,
+        sizes: {
+          img: box(one('#mainImg')).height,
+          menu: box(one('#mainMenu')).height,
+          link: box(card).height,
+        },
+      };
+    });
+  type Area = Awaited<ReturnType<typeof mainArea>>;
+  type Box = Area['card'];
 
-  it.each(PORTRAIT)('stands in the middle of the free space of the main menu at %s', async (_, size) => {
-    const { card, menu } = await cardIn((await open('main.html', size)).page);
-    expect(card.top - menu.top).toBeCloseTo(menu.bottom - card.bottom, 0);
-    expect(card.top).toBeGreaterThan(menu.top);
+  /** `inner` lies wholly inside `outer` (half a pixel allowed for rounding). */
+  const expectInside = (inner: Box, outer: { top: number; bottom: number; left: number; right: number }) => {
+    expect(inner.top).toBeGreaterThanOrEqual(outer.top - 0.5);
+    expect(inner.bottom).toBeLessThanOrEqual(outer.bottom + 0.5);
+    expect(inner.left).toBeGreaterThanOrEqual(outer.left - 0.5);
+    expect(inner.right).toBeLessThanOrEqual(outer.right + 0.5);
+  };
+
+  /** The card's picture and label are seen whole: in the window, in the card, between header and pager. */
+  const expectCardShown = (m: Area) => {
+    const window = { top: 0, left: 0, bottom: m.window.height, right: m.window.width };
+    const between = { ...window, top: m.header.bottom, bottom: m.pager.top };
+    expectInside(m.card, between);
+    expectInside(m.pager, window);
+    for (const part of [m.picture, m.label]) {
+      expectInside(part, window);
+      expectInside(part, m.card);
+      expectInside(part, between);
+    }
+    // The picture and the label do not lie over each other, and nothing lies over them.
+    expect(m.picture.bottom <= m.label.top + 0.5 || m.picture.right <= m.label.left + 0.5).toBe(true);
+    expect(m.uncovered).toEqual([true, true]);
+  };
+
+  /** The main area's sizes of a window that has room for them: taken from the window as it is. */
+  const expectOwnSizes = (m: Area) => {
+    expect(m.sizes.img).toBeCloseTo(m.window.height - 50, 1);
+    expect(m.sizes.menu).toBeCloseTo(m.window.height - 163, 1);
+    expect(m.sizes.link).toBeCloseTo(m.window.width * 0.65, 1);
+  };
+
+  it.each(PORTRAIT)('at %s keeps its own sizes, shown whole', async (_, size) => {
+    const m = await mainArea((await open('main.html', size)).page);
+    expectOwnSizes(m);
+    expectCardShown(m);
   });
 
-  it('starts at the top of the free space where it is taller than it (740×360)', async () => {
-    const { card, menu } = await cardIn((await open('main.html', LANDSCAPE[1])).page);
-    expect(card.height).toBeGreaterThan(menu.height);
-    expect(card.top).toBeCloseTo(menu.top, 0);
+  it.each(LANDSCAPES)(
+    'on its side at %s is sized to the free space, its picture and label whole',
+    async (_, size) => {
+      const o = await open('main.html', size);
+      const m = await mainArea(o.page);
+      expectCardShown(m);
+      // Nothing is left to scroll to: the page is the window.
+      expect(await o.page.evaluate(() => document.scrollingElement?.scrollHeight)).toBe(size.height);
+      expectNoErrors(o);
+    },
+  );
+
+  const TURNS: [string, Size, Size][] = [
+    ['360×740 turned on its side', PORTRAIT[1]![1], { width: 740, height: 360 }],
+    ['740×360 turned upright', LANDSCAPE[1], PORTRAIT[1]![1]],
+    ['320×568 turned on its side', PORTRAIT[0]![1], LANDSCAPES[2]![1]],
+    ['568×320 turned upright', LANDSCAPES[2]![1], PORTRAIT[0]![1]],
+    ['740×360 turned upright and back', LANDSCAPE[1], LANDSCAPE[1]],
+  ];
+
+  it.each(TURNS)('is sized again when the window turns: %s', async (name, from, to) => {
+    const o = await open('main.html', from);
+    if (from === to) await resizeWindow(o.page, PORTRAIT[1]![1]);
+    await resizeWindow(o.page, to);
+    const m = await mainArea(o.page);
+    expectCardShown(m);
+    if (to.height > to.width) expectOwnSizes(m);
+    // The slider's arrows stand at half the card's height, as at start.
+    const arrows = await o.page.evaluate(() =>
+      [
+        ...document.querySelectorAll(
+          '#mainMenu_List .swiper-button-prev, #mainMenu_List .swiper-button-next',
+        ),
+      ].map((el) => {
+        const r = el.getBoundingClientRect();
+        return r.top + r.height / 2;
+      }),
+    );
+    const middle = (m.card.top + m.card.bottom) / 2;
+    for (const y of arrows) expect(y, name).toBeCloseTo(middle, 0);
+    expectNoErrors(o);
   });
+
+  it.each([...PORTRAIT, ...LANDSCAPES])(
+    'stands in the middle of the free space of the main menu at %s',
+    async (_, size) => {
+      const { card, menu } = await mainArea((await open('main.html', size)).page);
+      expect(card.top - menu.top).toBeCloseTo(menu.bottom - card.bottom, 0);
+      expect(card.top).toBeGreaterThan(menu.top);
+    },
+  );
 });
 
 describe('screenshots for review', () => {
-  // Written beside the test reports, never into the built tree, so a reviewer can look the pages over.
-  const SHOTS = join(dirname(fileURLToPath(import.meta.url)), '../../test-results/screens');
   const PAGES: Array<[string, string, string]> = [
     ['main', 'main.html', '#mainMenu_List .swiper-slide-active'],
     ['pushtest', 'pushtest.html', '#mainMenu_List .swiper-slide-active'],
@@ -442,14 +564,18 @@ describe('screenshots for review', () => {
   const SIZES = [PORTRAIT[1]!, PORTRAIT[0]!];
 
   it.each(SIZES)('of the four pages at %s', async (label, size) => {
-    mkdirSync(SHOTS, { recursive: true });
     for (const [name, path, shown] of PAGES) {
       const o = await open(path, size);
       await o.page.locator(shown).first().waitFor();
-      const file = join(SHOTS, `${name}-${label.replace('×', 'x')}.png`);
-      await o.page.screenshot({ path: file });
-      expect(statSync(file).size).toBeGreaterThan(0);
+      await saveScreen(o.page, `${name}-${label.replace('×', 'x')}`);
       expectNoErrors(o);
     }
+  });
+
+  it.each(LANDSCAPES)('of the main page on its side at %s', async (label, size) => {
+    const o = await open('main.html', size);
+    await o.page.locator('#mainMenu_List .swiper-slide-active').waitFor();
+    await saveScreen(o.page, `main-${label.replace('×', 'x')}`);
+    expectNoErrors(o);
   });
 });

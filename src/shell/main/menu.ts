@@ -3,6 +3,9 @@ import { jq } from '../../shared/jquery';
 /** The quick entries' top inset: this share of the height that the first entry's picture and label leave free. */
 const INSET = 0.7 / 2;
 
+/** The height of a tap target that a finger finds without aiming. */
+const TAP = 44;
+
 /** Outer height of the first element of `selector`, margins left out (0 when there is none). */
 function outer(selector: string): number {
   return jq()(selector).outerHeight() ?? 0;
@@ -23,7 +26,8 @@ function withMargins(el: JQuery): number {
  * help box and the foot; the quick menu (two rows) the other 55 %, its pictures centred a little high.
  *
  * In a low window (a phone on its side) those shares come out smaller than the rows' pictures and labels:
- * a row then gets what its picture and label need, and the panel scrolls.
+ * a row then gets what its picture and label need, and the panel scrolls. On its side, where the panel
+ * scrolls anyway, each main entry also takes a full tap's height.
  */
 export function menuResize(): void {
   const $ = jq();
@@ -42,7 +46,9 @@ export function menuResize(): void {
       return frame(row) + frame(row.children('button')) + Math.max(0, ...parts);
     }),
   );
-  const mainEntry = Math.max((0.45 * left) / 4, mainNeed);
+  const onItsSide = ($(window).width() ?? 0) > ($(window).height() ?? 0);
+  const mainTap = onItsSide ? Math.max(0, ...mainRows.toArray().map((li) => frame($(li)) + TAP)) : 0;
+  const mainEntry = Math.max((0.45 * left) / 4, mainNeed, mainTap);
 
   const quickRows = $('#quickM > li');
   const stack = (li: HTMLElement) =>

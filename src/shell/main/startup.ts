@@ -1,9 +1,10 @@
 import { jq } from '../../shared/jquery';
+import { bindMainAreaResize, placeArrows, sizeMainArea } from './area';
 import { SIDE_PANEL } from './backkey';
 import { mvList } from './moves';
 import { buildMainMenuSlider, buildPromotionSlider } from './sliders';
 
-/** Document ready, first handler: side panel, main area sizes, the two sliders. */
+/** Document ready, first handler: side panel, main area sizes (again on each resize), the two sliders. */
 export function startMainPage(): void {
   const $ = jq();
   $(SIDE_PANEL)
@@ -15,19 +16,13 @@ export function startMainPage(): void {
       globalThis.leftMenuOpenFlag = false;
     });
 
-  // Sized once from the body at start; a later resize only sizes the side menu.
-  const bodyHeight = $(document.body).height() ?? 0;
-  const bodyWidth = $(document.body).width() ?? 0;
-  $('#mainImg').css('height', `${bodyHeight - 50}px`);
-  $('#mainMenu').css('height', `${bodyHeight - 163}px`);
-  $('#mainMenu_List .menuLink').css('height', `${bodyWidth * 0.65}px`);
-
+  sizeMainArea();
   const list = document.getElementById('mainMenu_List');
   const pager = document.getElementById('mainMenu_pager');
   if (list && pager) {
     buildMainMenuSlider(list, pager);
-    const arrowTop = ($(list).height() ?? 0) / 2;
-    $(list).find('.swiper-button-prev, .swiper-button-next').css('top', `${arrowTop}px`);
+    placeArrows(list);
+    bindMainAreaResize(list);
   }
   const promotion = document.getElementById('promotionSlide');
   if (promotion) buildPromotionSlider(promotion);
