@@ -56,7 +56,7 @@ function blankPage(): PageLoad {
 /**
  * The peer's whole start-up, written plainly against the platform: the side panel, the main area's sizes
  * from the body, the main-menu slider with its pager and arrows, the promotion slider, the ticket entries;
- * then the side menu's sizes, again on every resize, and the title tap.
+ * then the side menu's sizes, again on every resize, the title tap and the skip link.
  */
 const PEER_START = `
 jQuery(function ($) {
@@ -68,11 +68,20 @@ jQuery(function ($) {
   $('#mainMenu_List .menuLink').css('height', w * 0.65 + 'px');
   var list = document.getElementById('mainMenu_List');
   var pager = $('#mainMenu_pager li');
-  var mark = function (i) { pager.each(function (k, li) { li.classList.toggle('active', k === i); }); };
+  var mark = function (i) {
+    pager.each(function (k, li) {
+      li.classList.toggle('active', k === i);
+      var b = li.querySelector('button');
+      if (k === i) b.setAttribute('aria-current', 'true'); else b.removeAttribute('aria-current');
+    });
+  };
   var menu = new Swiper(list, {
     direction: 'horizontal', autoplay: false, speed: 500, loop: true,
     navigation: { prevEl: list.querySelector('.swiper-button-prev'), nextEl: list.querySelector('.swiper-button-next') },
-    a11y: { enabled: true, slideRole: 'listitem', prevSlideMessage: '이전 메뉴', nextSlideMessage: '다음 메뉴' }
+    a11y: {
+      enabled: true, slideRole: 'listitem', prevSlideMessage: '이전 메뉴', nextSlideMessage: '다음 메뉴',
+      firstSlideMessage: '이전 메뉴', lastSlideMessage: '다음 메뉴'
+    }
   });
   mark(menu.realIndex);
   menu.on('slideChange', function () { mark(menu.realIndex); });
@@ -102,6 +111,7 @@ jQuery(window).on('resize', sideMenuSizes);
 jQuery(function ($) {
   sideMenuSizes();
   $.pageframe.activePage().find('[data-role="header"]').first().find('.title').on('click', function () { location.href = 'main.html'; });
+  $('.skipNav').on('click', function (e) { e.preventDefault(); var t = document.getElementById(this.getAttribute('href').slice(1)); if (t) t.focus(); });
 });`;
 
 /** The built main page with every script of ours taken out and the platform's stock scripts put in. */
@@ -133,7 +143,8 @@ const BUILT = `(() => {
       direction: p.direction, speed: p.speed, loop: p.loop, effect: p.effect,
       autoplay: auto && { delay: auto.delay, pauseOnMouseEnter: auto.pauseOnMouseEnter, disableOnInteraction: auto.disableOnInteraction },
       navigation: !!(p.navigation && p.navigation.nextEl),
-      a11y: p.a11y && { enabled: p.a11y.enabled, slideRole: p.a11y.slideRole, prev: p.a11y.prevSlideMessage, next: p.a11y.nextSlideMessage },
+      a11y: p.a11y && { enabled: p.a11y.enabled, slideRole: p.a11y.slideRole, prev: p.a11y.prevSlideMessage, next: p.a11y.nextSlideMessage,
+        first: p.a11y.firstSlideMessage, last: p.a11y.lastSlideMessage },
       modules: Object.keys(document.getElementById(id).swiper).filter((k) => ['navigation', 'autoplay', 'a11y'].includes(k)).sort(),
     };
   };
@@ -143,7 +154,7 @@ const BUILT = `(() => {
     sizes: [style('#mainImg', 'height'), style('#mainMenu', 'height'), style('#mainMenu_List .menuLink', 'height'),
       style('#mainMenu_List .swiper-button-next', 'top'), style('#mainM > li', 'height'), style('#quickM > li', 'height'),
       style('#quickM > li > button', 'paddingTop')],
-    pager: [...document.querySelectorAll('#mainMenu_pager li')].map((li) => li.className),
+    pager: [...document.querySelectorAll('#mainMenu_pager li')].map((li) => [li.className, li.querySelector('button').getAttribute('aria-current')]),
     panel: document.getElementById('leftpanel3').className,
   });
 })()`;

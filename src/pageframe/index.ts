@@ -2,7 +2,7 @@ import { jq } from '../shared/jquery';
 import { back, change, onHistoryPop, startTrail } from './change';
 import { PAGE_ACTIVE } from './classes';
 import { enhance, registerEnhancer } from './enhance';
-import { installLinks } from './links';
+import { installButtonLinks, installLinks } from './links';
 import { encodeForm } from './load';
 import { holdModal, installModalKeys, releaseModal } from './modal';
 import { activePage, createPage, isPage, pages, showPage } from './pages';
@@ -62,6 +62,7 @@ export function install(): void {
   });
   installDisabledGuard(document);
   installLinks(document);
+  installButtonLinks(document);
   installModalKeys(document);
   window.addEventListener('popstate', (event) => onHistoryPop(event.state));
   $(start);

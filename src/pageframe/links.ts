@@ -29,3 +29,25 @@ export function installLinks(doc: Document): void {
     }
   });
 }
+
+const isButtonLink = (el: EventTarget | null): el is HTMLAnchorElement =>
+  el instanceof HTMLAnchorElement && el.getAttribute('role') === 'button';
+
+/**
+ * A link that stands as a button (role="button") answers Space as a button does: the press does not
+ * scroll the page, and its release on the same link activates it. Enter activates every link already.
+ */
+export function installButtonLinks(doc: Document): void {
+  let pressed: HTMLAnchorElement | null = null;
+  doc.addEventListener('keydown', (event) => {
+    if (event.key !== ' ' || event.defaultPrevented || !isButtonLink(event.target)) return;
+    event.preventDefault();
+    pressed = event.target;
+  });
+  doc.addEventListener('keyup', (event) => {
+    if (event.key !== ' ') return;
+    const link = pressed;
+    pressed = null;
+    if (link && link === event.target) link.click();
+  });
+}

@@ -4,18 +4,40 @@
  */
 import type { Page } from 'playwright-core';
 
-/** "role name" of every named node that Chromium exposes (text runs left out). */
-export async function exposed(page: Page): Promise<string[]> {
+/** A node that Chromium exposes: its role, its name and its states ("expanded", "modal", "focused"…). */
+export interface AxNode {
+  role: string;
+  name: string;
+  states: Record<string, unknown>;
+}
+
+/** Every node that Chromium exposes to a screen reader, in tree order. */
+export async function axNodes(page: Page): Promise<AxNode[]> {
   const cdp = await page.context().newCDPSession(page);
   try {
     const { nodes } = await cdp.send('Accessibility.getFullAXTree');
     return nodes
-      .filter((node) => !node.ignored && node.name?.value)
-      .map((node) => `${node.role?.value} ${node.name?.value}`)
-      .filter((entry) => !/^(StaticText|InlineTextBox) /.test(entry));
+      .filter((node) => !node.ignored)
+      .map((node) => ({
+        role: String(node.role?.value ?? ''),
+        name: String(node.name?.value ?? ''),
+        states: Object.fromEntries((node.properties ?? []).map((p) => [p.name, p.value.value])),
+      }));
   } finally {
     await cdp.detach();
   }
+}
+
+/** "role name" of every named node that Chromium exposes (text runs left out). */
+export async function exposed(page: Page): Promise<string[]> {
+  return (await axNodes(page))
+    .filter((node) => node.name && !/^(StaticText|InlineTextBox)$/.test(node.role))
+    .map((node) => `${node.role} ${node.name}`);
+}
+
+/** The states of each exposed node of `role` named `name` (none when no such node is exposed). */
+export async function statesOf(page: Page, role: string, name: string): Promise<Record<string, unknown>[]> {
+  return (await axNodes(page)).filter((n) => n.role === role && n.name === name).map((n) => n.states);
 }
 
 /** The focused element, told by its id, else its tag and text. */

@@ -39,6 +39,22 @@ async function violations(page: Page): Promise<string[]> {
   }, WCAG_TAGS);
 }
 
+/** The same for the landmark and dialog-name rules (best practice, outside the WCAG tags). */
+async function landmarkViolations(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const { axe } = window as unknown as { axe: typeof import('axe-core') };
+    const rules = [
+      'landmark-one-main',
+      'landmark-no-duplicate-main',
+      'landmark-main-is-top-level',
+      'landmark-unique',
+      'aria-dialog-name',
+    ];
+    const result = await axe.run(document, { runOnly: { type: 'rule', values: rules }, preload: false });
+    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+}
+
 type Reach = (page: Page) => Promise<unknown>;
 const atRest: Reach = async () => undefined;
 
@@ -66,12 +82,30 @@ const STATES: Array<[string, string, NativeConfig, Reach]> = [
     STORED,
     (page) => page.evaluate(() => nuvexAlertBoxDivConfirmShow('안내', '메시지')),
   ],
+  [
+    'main page after its skip link',
+    'main.html',
+    STORED,
+    async (page) => {
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+    },
+  ],
   ['push-test page at rest', 'pushtest.html', STORED, atRest],
   [
     'ticket list with bookings',
     'ticketList.html',
     STORED,
     (page) => page.locator('#ticketList a').first().waitFor(),
+  ],
+  [
+    'ticket list with the side panel open',
+    'ticketList.html',
+    STORED,
+    async (page) => {
+      await page.locator('#ticketList a').first().waitFor();
+      await openSideMenu(page);
+    },
   ],
   [
     'ticket list in the no-bookings alert',
@@ -93,6 +127,7 @@ describe('the offline pages pass the WCAG 2.2 A/AA audit', () => {
     opened.push(o);
     await reach(o.page);
     expect(await violations(o.page)).toEqual([]);
+    expect(await landmarkViolations(o.page)).toEqual([]);
     expectNoErrors(o);
   });
 });

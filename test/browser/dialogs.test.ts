@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { FIXTURE_VALUE } from '../../dev/fixtures/stored-bookings';
-import { exposed, focused, inertOf, stopsIn, walk } from './a11y';
+import { exposed, focused, inertOf, statesOf, stopsIn, walk } from './a11y';
 import { openBooking, tapToggle } from './booking';
 import { expectNoErrors, fileUrl, type OpenedPage, openPage, usePreviewBrowser } from './harness';
 import { backKey } from './history';
@@ -28,6 +28,11 @@ const PANEL = '#leftpanel3';
 const panelOpen = (page: Page) => page.evaluate((sel) => $(sel).hasClass('ui-panel-open'), PANEL);
 const onMenuButton = (page: Page) =>
   page.evaluate(() => document.activeElement === document.querySelector('.btnMenu'));
+/** The menu button as a screen reader gets it: one button "메뉴", saying whether the menu is open. */
+const menuButton = (page: Page) => statesOf(page, 'button', '메뉴');
+const COLLAPSED = [expect.objectContaining({ expanded: false })];
+/** While the menu is open the button is behind it (inert), so its own attribute is what it says then. */
+const buttonSaysOpen = (page: Page) => page.getAttribute('.btnMenu', 'aria-expanded');
 
 /** The stops of a walk of `count` Tabs from the focus now, wrapping: the stop after it, and so on. */
 async function expectedWalk(page: Page, layers: string, count: number): Promise<string[]> {
@@ -77,17 +82,66 @@ describe('the side panel, as a modal side menu', () => {
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
     ['the back key', (page: Page) => backKey(page)],
     ['a tap on the dimmed rest', (page: Page) => page.mouse.click(345, 400)],
-  ])('closes on %s with the flag following and the focus back on the menu button', async (_, close) => {
-    const o = await open('sub/main.html');
+  ])(
+    'closes on %s with the flag and the button state following, and the focus back on the button',
+    async (_, close) => {
+      const o = await open('sub/main.html');
+      const { page } = o;
+      await page.click('.btnMenu');
+      expect(await page.evaluate(() => leftMenuOpenFlag)).toBe(true);
+      expect(await buttonSaysOpen(page)).toBe('true');
+      await close(page);
+      expect(await panelOpen(page)).toBe(false);
+      expect(await page.evaluate(() => leftMenuOpenFlag)).toBe(false);
+      expect(await menuButton(page)).toEqual(COLLAPSED);
+      expect(await onMenuButton(page)).toBe(true);
+      expect(await inertOf(page, ['#main'])).toEqual([false]);
+      expect(await page.isVisible('.layerArea')).toBe(false);
+      expectNoErrors(o);
+    },
+  );
+
+  const PAGES = [
+    ['main', 'sub/main.html'],
+    ['push-test', 'sub/pushtest.html'],
+    ['ticket list', 'sub/ticketList.html'],
+  ];
+  it.each(PAGES.flatMap(([name, path]) => ['Enter', 'Space'].map((key) => [name, key, path])))(
+    'on the %s page is opened by %s on the menu button, which says whether it is open, as a modal dialog "메뉴"',
+    async (_, key, path) => {
+      const o = await open(path!, STORED);
+      const { page } = o;
+      expect(await menuButton(page)).toEqual(COLLAPSED);
+      expect(await statesOf(page, 'dialog', '메뉴')).toEqual([]);
+      await page.focus('.btnMenu');
+      await page.keyboard.press(key!);
+      expect(await panelOpen(page)).toBe(true);
+      expect(await buttonSaysOpen(page)).toBe('true');
+      expect(await statesOf(page, 'dialog', '메뉴')).toEqual([expect.objectContaining({ modal: true })]);
+      expect(
+        await page.evaluate((sel) => document.querySelector(sel)!.contains(document.activeElement), PANEL),
+      ).toBe(true);
+      await page.keyboard.press('Escape');
+      expect(await panelOpen(page)).toBe(false);
+      expect(await menuButton(page)).toEqual(COLLAPSED);
+      expect(await onMenuButton(page)).toBe(true);
+      expectNoErrors(o);
+    },
+  );
+
+  it('opens by Space without scrolling a page that scrolls', async () => {
+    const o = await openPage(env.browser, fileUrl('sub/ticketList.html'), {
+      native: STORED,
+      viewport: { width: 740, height: 360 },
+    });
+    opened.push(o);
     const { page } = o;
-    await page.click('.btnMenu');
-    expect(await page.evaluate(() => leftMenuOpenFlag)).toBe(true);
-    await close(page);
-    expect(await panelOpen(page)).toBe(false);
-    expect(await page.evaluate(() => leftMenuOpenFlag)).toBe(false);
-    expect(await onMenuButton(page)).toBe(true);
-    expect(await inertOf(page, ['#main'])).toEqual([false]);
-    expect(await page.isVisible('.layerArea')).toBe(false);
+    await page.locator('#ticketList a').first().waitFor();
+    expect(await page.evaluate(() => document.scrollingElement!.scrollHeight > innerHeight)).toBe(true);
+    await page.focus('.btnMenu');
+    await page.keyboard.press('Space');
+    expect(await panelOpen(page)).toBe(true);
+    expect(await page.evaluate(() => scrollY)).toBe(0);
     expectNoErrors(o);
   });
 

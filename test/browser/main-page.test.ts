@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FIXTURE_VALUE } from '../../dev/fixtures/stored-bookings';
+import { axNodes } from './a11y';
 import { expectNoErrors, fileUrl, openPage, resizeWindow, usePreviewBrowser } from './harness';
 import { backKey, backKeyReady, jumpToFragment } from './history';
 
@@ -205,6 +206,98 @@ describe('main-menu slider', () => {
     await o.context.close();
   });
 
+  /** What the slider's live region holds: what a screen reader says after a press of an arrow. */
+  const announced = (page: Page) =>
+    page.evaluate(() => {
+      const region = document.querySelector('#mainMenu_List [aria-live="assertive"]');
+      return region ? (region.textContent ?? '') : 'no live region';
+    });
+
+  it.each([
+    ['"이전 메뉴"', '.swiper-button-prev', '이전 메뉴', 3],
+    ['"다음 메뉴"', '.swiper-button-next', '다음 메뉴', 1],
+  ])(
+    'says what each press of %s did, by Enter and by Space, all the way round and on',
+    async (_, arrow, message, step) => {
+      const o = await openMain();
+      const { page } = o;
+      await page.focus(`#mainMenu_List ${arrow}`);
+      const heard: string[] = [];
+      for (const [k, key] of ['Enter', 'Space', 'Enter', 'Space', 'Enter', 'Space'].entries()) {
+        await page.keyboard.press(key);
+        await restsOn(page, ((k + 1) * step) % 4);
+        heard.push(await announced(page));
+      }
+      expect(heard).toEqual(Array(6).fill(message));
+      expectNoErrors(o);
+      await o.context.close();
+    },
+  );
+
+  /** The pager entries that say they are current, the ones marked to the eye, and the entry of the card shown. */
+  const pagerState = (page: Page) =>
+    page.evaluate(() => {
+      const entries = [...document.querySelectorAll('#mainMenu_pager li')];
+      const list = document.getElementById('mainMenu_List')!.getBoundingClientRect();
+      const card = document.elementFromPoint(list.left + list.width / 2, list.top + list.height / 2);
+      return {
+        current: entries.flatMap((li, i) => (li.querySelector('[aria-current="true"]') ? [i] : [])),
+        marked: entries.flatMap((li, i) => (li.classList.contains('active') ? [i] : [])),
+        shown: Number(card?.closest('.swiper-slide')?.getAttribute('data-swiper-slide-index')),
+      };
+    });
+
+  /** A finger's swipe across the card, `dx` pixels sideways. */
+  const swipe = async (page: Page, dx: number) => {
+    const box = (await page.locator('#mainMenu_List').boundingBox())!;
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width / 2 - dx / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }] });
+    await touch('touchStart', x);
+    for (let k = 1; k <= 8; k += 1) await touch('touchMove', x + (dx * k) / 8);
+    await touch('touchEnd', x + dx);
+    await cdp.detach();
+  };
+  const press = (page: Page, selector: string) =>
+    page.focus(selector).then(() => page.keyboard.press('Enter'));
+
+  it('tells a screen reader which pager entry is current, after every kind of move', async () => {
+    const o = await openMain();
+    const { page } = o;
+    // Each move, and the entry it leads to from where the one before left the slider.
+    const moves: Array<[string, () => Promise<unknown>, number]> = [
+      ['a tap on "이전 메뉴"', () => page.tap('#mainMenu_List .swiper-button-prev'), 3],
+      ['a tap on "다음 메뉴"', () => page.tap('#mainMenu_List .swiper-button-next'), 0],
+      ['Enter on "다음 메뉴"', () => press(page, '#mainMenu_List .swiper-button-next'), 1],
+      ['a swipe to the left', () => swipe(page, -200), 2],
+      ['a swipe to the right', () => swipe(page, 200), 1],
+      ['a tap on the fourth pager entry', () => page.tap('#mainMenu_pager li:nth-child(4) button'), 3],
+      ['Enter on the third pager entry', () => press(page, '#mainMenu_pager li:nth-child(3) button'), 2],
+      [
+        'a slide by the slider itself',
+        () =>
+          page.evaluate(() =>
+            (
+              document.getElementById('mainMenu_List') as unknown as {
+                swiper: { slideToLoop(i: number): void };
+              }
+            ).swiper.slideToLoop(0),
+          ),
+        0,
+      ],
+    ];
+    expect(await pagerState(page)).toEqual({ current: [0], marked: [0], shown: 0 });
+    for (const [name, move, to] of moves) {
+      await move();
+      await restsOn(page, to);
+      expect(await pagerState(page), `after ${name}`).toEqual({ current: [to], marked: [to], shown: to });
+    }
+    expectNoErrors(o);
+    await o.context.close();
+  });
+
   it('builds the hidden promotion slider with its automatic fade', async () => {
     const o = await openMain();
     const promo = await o.page.evaluate(() => {
@@ -352,6 +445,54 @@ describe('back key', () => {
     expect((await flags(o.page)).move).toBe(true); // the fragment entry has no state either
     await backKey(o.page); // back to the "jibberish" entry
     expect(await o.page.isVisible(QUIT)).toBe(true);
+    await o.context.close();
+  });
+});
+
+describe('skip link', () => {
+  /** Where the focus is, and whether it is inside the page's main landmark (the page's only one). */
+  const focusPlace = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      return {
+        skipLink: !!el?.matches('.skipNav'),
+        inMain: !!el?.closest('[role="main"], main'),
+      };
+    });
+  const mains = async (page: Page) => (await axNodes(page)).filter((node) => node.role === 'main').length;
+
+  it.each(['main', 'pushtest', 'ticketList'])(
+    'on %s moves the focus into the main content by Tab and Enter, with the address and history unchanged',
+    async (name) => {
+      const o = await openPage(env.browser, fileUrl(`sub/${name}.html`), {
+        native: { prefs: { offTicketList: FIXTURE_VALUE } },
+      });
+      const { page } = o;
+      if (name !== 'ticketList') await backKeyReady(page);
+      expect(await mains(page)).toBe(1);
+      const before = { url: page.url(), entries: await page.evaluate(() => history.length) };
+      await page.keyboard.press('Tab');
+      expect(await focusPlace(page)).toEqual({ skipLink: true, inMain: false });
+      await page.keyboard.press('Enter');
+      expect(await focusPlace(page)).toEqual({ skipLink: false, inMain: true });
+      expect({ url: page.url(), entries: await page.evaluate(() => history.length) }).toEqual(before);
+      // The next Tab goes on from there, to a control of the content.
+      await page.keyboard.press('Tab');
+      expect(await focusPlace(page)).toEqual({ skipLink: false, inMain: true });
+      expectNoErrors(o);
+      await o.context.close();
+    },
+  );
+
+  it('leaves the very next back key on main to ask the quit question', async () => {
+    const o = await openMain();
+    const { page } = o;
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await backKey(page);
+    expect(await page.isVisible(QUIT)).toBe(true);
+    expect(await page.textContent('#nuvexAlertBoxDivConfirmMain')).toBe('종료하시겠습니까?');
+    expectNoErrors(o);
     await o.context.close();
   });
 });

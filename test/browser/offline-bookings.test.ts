@@ -89,7 +89,7 @@ describe('the offline road, as the native part opens it (file://)', () => {
     expect(await shownBookings(page)).toEqual(routes);
     expect(await nativeCalls(page)).toEqual([LOAD_REQUEST]);
 
-    await page.getByRole('link', { name: '메뉴', exact: true }).click();
+    await page.getByRole('button', { name: '메뉴', exact: true }).click();
     await follow(page, /sub\/main\.html$/, () => page.locator('#quickHome').click());
     expectNoErrors(o);
   });
@@ -113,7 +113,7 @@ describe('the offline road, as the native part opens it (file://)', () => {
     [
       'the side menu\'s "승차권 확인"',
       async (p: Page) => {
-        await p.getByRole('link', { name: '메뉴', exact: true }).click();
+        await p.getByRole('button', { name: '메뉴', exact: true }).click();
         await p.locator('#mainMTicket').click();
       },
       /ticketList\.html$/,

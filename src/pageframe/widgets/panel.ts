@@ -7,11 +7,20 @@ const READY = 'pfPanel';
 /** The element that had the focus when a panel opened, to have it back when the panel closes. */
 const openers = new WeakMap<HTMLElement, Element>();
 
+/** The links that toggle the panel ("#id" of it) tell a screen reader whether it is open. */
+function markToggles(panel: HTMLElement, open: boolean): void {
+  if (!panel.id) return;
+  for (const link of document.querySelectorAll('a[href^="#"]')) {
+    if (link.getAttribute('href') === `#${panel.id}`) link.setAttribute('aria-expanded', String(open));
+  }
+}
+
 /**
  * Side panel: a block outside the pages that slides in from its edge over the page (style class
  * `ui-panel-position-left|right`). Opening and closing fire `panelopen` / `panelclose` on the panel,
  * at once, so that handlers see the new state on the same turn. A tap on the dimmed rest of the window,
- * or on a link with data-rel="close" inside the panel, closes it.
+ * or on a link with data-rel="close" inside the panel, closes it. The links to the panel carry
+ * `aria-expanded`, following it however it opens or closes.
  *
  * An open panel is a modal side menu: the focus moves into it, Tab stays inside, Escape closes it, the
  * rest of the document is inert, and on close the focus goes back to where it was (the menu button).
@@ -23,6 +32,7 @@ function initPanel(panel: HTMLElement): void {
   $panel.data(READY, true);
   const position = panel.getAttribute('data-position') === 'right' ? 'right' : 'left';
   $panel.addClass(`${PANEL} ui-panel-position-${position}`).attr('aria-hidden', 'true');
+  markToggles(panel, false);
   if ($panel.parent().is('[data-role="page"]')) $panel.appendTo(document.body);
 
   const dismiss = $(`<div class="${PANEL_DISMISS}" aria-hidden="true"></div>`).insertAfter($panel);
@@ -53,6 +63,7 @@ export function openPanel(panel: HTMLElement): void {
   $(panel).addClass(PANEL_OPEN).attr('aria-hidden', 'false');
   dismiss.addClass('ui-panel-dismiss-open');
   $(document.body).addClass(BODY_PANEL_OPEN);
+  markToggles(panel, true);
   holdModal(panel, { with: dismiss.get(), onEscape: () => closePanel(panel) });
   $(panel).trigger('panelopen');
   // It slides in from off-screen: scrolling to the entry now would only shift the panel.
@@ -66,6 +77,7 @@ export function closePanel(panel: HTMLElement): void {
   $(panel).removeClass(PANEL_OPEN).attr('aria-hidden', 'true');
   $(panel).next(`.${PANEL_DISMISS}`).removeClass('ui-panel-dismiss-open');
   $(document.body).removeClass(BODY_PANEL_OPEN);
+  markToggles(panel, false);
   releaseModal(panel);
   $(panel).trigger('panelclose');
   const opener = openers.get(panel);

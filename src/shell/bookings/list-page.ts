@@ -2,6 +2,7 @@ import { jq } from '../../shared/jquery';
 import { SIDE_PANEL } from '../main/backkey';
 import { bindTitleTap, menuResize } from '../main/menu';
 import { mvList, mvMain } from '../main/moves';
+import { bindSkipLink } from '../main/skip-link';
 import { holdsNoBookings, readAnswer, storedRecordIn } from './answer';
 import { appendToTicketList } from './content';
 import { debugLog } from './log';
@@ -42,11 +43,12 @@ export function offTicketListCallback(result: string): void {
   debugLog('booking list shown');
 }
 
-/** Document ready: side menu sized, title tap, side panel, the page's controls, then the request. */
+/** Document ready: side menu sized, title tap and skip link, side panel, the page's controls, then the request. */
 export function startTicketList(): void {
   const $ = jq();
   menuResize();
   bindTitleTap('main.html');
+  bindSkipLink();
   $(SIDE_PANEL).panel();
   $('#btnBack').on('click', mvMain);
   $('#mainMTicket').on('click', mvList);

@@ -9,10 +9,21 @@ interface SwiperInstance {
   autoplay?: { running: boolean };
 }
 
-/** Marks the pager entry of the slide shown. */
+/**
+ * What a screen reader hears after a press of an arrow. The sequence is endless, so a press never meets a
+ * first or a last entry: where the slider believes it stands at an end (after every step back, in loop
+ * mode), it says what the press did, as at any other place.
+ */
+const PREV_MESSAGE = '이전 메뉴';
+const NEXT_MESSAGE = '다음 메뉴';
+
+/** Marks the pager entry of the slide shown, to the eye (its class) and to a screen reader (current). */
 function markPager(pager: HTMLElement, index: number): void {
   pager.querySelectorAll('li').forEach((li, i) => {
     li.classList.toggle('active', i === index);
+    const button = li.querySelector('button');
+    if (i === index) button?.setAttribute('aria-current', 'true');
+    else button?.removeAttribute('aria-current');
   });
 }
 
@@ -33,8 +44,10 @@ export function buildMainMenuSlider(list: HTMLElement, pager: HTMLElement): Swip
     a11y: {
       enabled: true,
       slideRole: 'listitem',
-      prevSlideMessage: '이전 메뉴',
-      nextSlideMessage: '다음 메뉴',
+      prevSlideMessage: PREV_MESSAGE,
+      nextSlideMessage: NEXT_MESSAGE,
+      firstSlideMessage: PREV_MESSAGE,
+      lastSlideMessage: NEXT_MESSAGE,
     },
   });
   markPager(pager, slider.realIndex);
