@@ -154,6 +154,14 @@ describe('side panel with larger text', () => {
       // Every text of the panel can be scrolled to and read whole, the hours line and "고객의 소리" among them.
       expect(await unseenTexts(o.page, '#leftpanel3 button, #leftpanel3 a, #leftpanel3 .status')).toEqual([]);
       expect(await o.page.getByRole('button', { name: '고객의 소리' }).isVisible()).toBe(true);
+      // The customer-centre number reads as one, never broken at its hyphen.
+      const numberLines = await o.page.locator('#helpBox .telNo').evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)))
+          .size;
+      });
+      expect(numberLines).toBe(1);
       expect(await sidewaysScroll(o.page)).toBe(0);
       if (zoom === 2 && (label === '360×740' || label === '740×360')) {
         await o.page.evaluate(() => {
@@ -205,7 +213,7 @@ describe('ticket list with larger text', () => {
         return [...range.getClientRects()].filter((r) => r.width > 0).map(edges);
       };
       const bar = document.querySelector('.ui-page-active > .header:not(.subHeader)') as HTMLElement;
-      const second = document.querySelector('.ui-page-active > .subHeader') as HTMLElement;
+      const second = document.querySelector('.ui-page-active .subHeader') as HTMLElement;
       return {
         bar: box(bar),
         second: box(second),
