@@ -1,5 +1,8 @@
 import { defineConfig } from 'vitest/config';
 
+// Builds dist/offline first when it is missing or older than its sources (some tests of each project read it).
+const globalSetup = 'tools/ensure-built.ts';
+
 export default defineConfig({
   test: {
     projects: [
@@ -8,6 +11,7 @@ export default defineConfig({
           name: 'unit',
           include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'tools/**/*.test.ts'],
           environment: 'jsdom',
+          globalSetup,
           // Pages built from the shipped scripts take a while on a loaded machine.
           testTimeout: 20_000,
           sequence: { groupOrder: 0 },
@@ -19,6 +23,7 @@ export default defineConfig({
           name: 'browser',
           include: ['test/browser/**/*.test.ts'],
           environment: 'node',
+          globalSetup,
           testTimeout: 30_000,
           hookTimeout: 60_000,
           maxWorkers: 4,

@@ -8,15 +8,21 @@
  * - each offline page loads every run of adjacent scripts as one file and carries a short lone script in
  *   itself (tools/page-scripts.ts); in those files Swiper is built of the modules its sliders use
  *   (tools/swiper.ts);
- * - a script that a built page or the served booking page loads but the tree lacks fails the build.
+ * - a script that a built page or the served booking page loads but the tree lacks fails the build, and
+ *   so does a script that would mean otherwise joined (tools/joinable.ts);
+ * - a finished build of the shipped (minified) tree leaves its stamp beside it (tools/build-stamp.ts), by
+ *   which the tests know whether it is up to date; `--if-stale` builds only when it is not.
  */
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type BuildOptions, build } from 'esbuild';
+import { withBuildLock } from './build-lock';
+import { builtTreeState, inputDigests, removeStamp, writeStamp } from './build-stamp';
 import { assertPagesBuilt, offlinePageScripts } from './load-order';
-import { joinPageScripts, joinScripts, loneScript } from './page-scripts';
+import { joinPageScripts, joinScripts, loneScript, UnjoinableScript } from './page-scripts';
 import { expandPage } from './pages';
+import { SCRIPT_TARGET } from './script-target';
 import { buildSwiper } from './swiper';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -50,7 +56,7 @@ export function scriptBuildOptions(entry: string, options: { minify?: boolean } 
     outfile: join(outDir, relative(join(root, 'src', 'scripts'), entry).replace(/\.ts$/, '.js')),
     bundle: true,
     format: 'iife',
-    target: 'es2019',
+    target: SCRIPT_TARGET,
     platform: 'browser',
     charset: 'utf8',
     minify: options.minify ?? true,
@@ -60,6 +66,9 @@ export function scriptBuildOptions(entry: string, options: { minify?: boolean } 
 }
 
 export async function buildTree(options: { minify?: boolean } = {}): Promise<void> {
+  // Read before the build reads them: a source changed while it runs leaves the tree stale.
+  const inputs = inputDigests(root);
+  removeStamp(root);
   rmSync(outDir, { recursive: true, force: true });
   for (const dir of ['sub', 'js/common', 'js/ara', 'js/arc', 'css', 'images', 'font']) {
     mkdirSync(join(outDir, dir), { recursive: true });
@@ -81,20 +90,26 @@ export async function buildTree(options: { minify?: boolean } = {}): Promise<voi
     buildSwiper(),
     ...entries.map((entry) => build(scriptBuildOptions(entry, options))),
   ]);
-  joinOfflinePageScripts({ 'js/swiper-bundle.min.js': swiper });
+  joinOfflinePageScripts({ [SWIPER]: swiper });
   assertPagesBuilt(outDir);
+  if (options.minify ?? true) writeStamp(root, inputs);
 }
+
+/** Swiper's file in the tree: the stock bundle for the pages that load it alone, built anew when joined. */
+const SWIPER = 'js/swiper-bundle.min.js';
 
 /**
  * Scripts of the offline pages whose code nearly all runs at start-up, compiled as they load: the slider
  * widget, whose code builds the sliders, and the main page's start-up scripts.
  */
-const STARTUP_SCRIPTS = new Set([
-  'js/swiper-bundle.min.js',
-  'sub/js/main.js',
-  'sub/js/pushtest.js',
-  'sub/js/menu.js',
-]);
+const STARTUP_SCRIPTS = new Set([SWIPER, 'sub/js/main.js', 'sub/js/pushtest.js', 'sub/js/menu.js']);
+
+const subDir = join(outDir, 'sub');
+const treePath = (src: string) => relative(outDir, resolve(subDir, src));
+const isEager = (src: string) => STARTUP_SCRIPTS.has(treePath(src));
+
+/** A stretch of a page's scripts is joined into a file unless it is one script left alone. */
+const joins = (srcs: readonly string[], eager: boolean) => srcs.length > 1 || eager;
 
 /**
  * Joins the adjacent scripts of every offline page into files next to the page's own scripts (one file
@@ -102,8 +117,6 @@ const STARTUP_SCRIPTS = new Set([
  * the code to use in place of a file of the tree (by its path under dist/offline).
  */
 function joinOfflinePageScripts(instead: Readonly<Record<string, string>>): void {
-  const subDir = join(outDir, 'sub');
-  const treePath = (src: string) => relative(outDir, resolve(subDir, src));
   const placed = new Map<string, string>();
   for (const page of readdirSync(subDir).filter((f) => f.endsWith('.html'))) {
     const file = join(subDir, page);
@@ -111,8 +124,11 @@ function joinOfflinePageScripts(instead: Readonly<Record<string, string>>): void
     let count = 0;
     const codeOf = (s: string) => instead[treePath(s)] ?? readFileSync(join(outDir, treePath(s)), 'utf8');
     const element = (srcs: string[], eager: boolean): string => {
-      if (srcs.length === 1 && !eager) return loneScript(srcs[0]!, codeOf(srcs[0]!));
-      const code = joinScripts(srcs.map(codeOf), eager);
+      if (!joins(srcs, eager)) return loneScript(srcs[0]!, codeOf(srcs[0]!));
+      const code = joinScripts(
+        srcs.map((s) => ({ src: treePath(s), code: codeOf(s) })),
+        eager,
+      );
       let src = placed.get(code);
       if (!src) {
         src = `js/${base}.scripts${++count}.js`;
@@ -121,9 +137,29 @@ function joinOfflinePageScripts(instead: Readonly<Record<string, string>>): void
       }
       return `<script src="${src}"></script>`;
     };
-    const eager = (src: string) => STARTUP_SCRIPTS.has(treePath(src));
-    writeFileSync(file, joinPageScripts(readFileSync(file, 'utf8'), element, eager));
+    writeFileSync(file, joinPageScripts(readFileSync(file, 'utf8'), element, isEager));
   }
+}
+
+/**
+ * The scripts that the offline page `page` (e.g. 'main.html') joins, each file's as paths under
+ * dist/offline in order, and the code that the build joins in place of a tree file's own.
+ */
+export async function joinedScriptsOfPage(
+  page: string,
+): Promise<{ files: string[][]; instead: Readonly<Record<string, string>> }> {
+  const source = join(root, 'src', 'pages', 'sub', page);
+  const html = expandPage(readFileSync(source, 'utf8'), join(root, 'src', 'pages', '_partials'), source);
+  const files: string[][] = [];
+  joinPageScripts(
+    html,
+    (srcs, eager) => {
+      if (joins(srcs, eager)) files.push(srcs.map(treePath));
+      return '';
+    },
+    isEager,
+  );
+  return { files, instead: { [SWIPER]: await buildSwiper() } };
 }
 
 const VENDOR_SCRIPT = /(^|\/)(jquery|swiper)[^/]*\.js$/;
@@ -137,6 +173,17 @@ export function ownScriptsOfPage(page: string): string[] {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  await buildTree({ minify: !process.argv.includes('--no-minify') });
-  console.log(`built ${relative(root, outDir)}`);
+  try {
+    await withBuildLock(root, async () => {
+      // Another build may have finished while this one waited for the lock.
+      if (process.argv.includes('--if-stale') && builtTreeState(root).fresh)
+        return console.log(`${relative(root, outDir)} is up to date`);
+      await buildTree({ minify: !process.argv.includes('--no-minify') });
+      console.log(`built ${relative(root, outDir)}`);
+    });
+  } catch (error) {
+    if (!(error instanceof UnjoinableScript)) throw error;
+    console.error(`build failed: ${error.message}`);
+    process.exitCode = 1;
+  }
 }

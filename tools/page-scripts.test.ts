@@ -67,11 +67,14 @@ describe('loneScript', () => {
   });
 });
 
+/** Scripts named by their place, as a page would load them. */
+const named = (codes: readonly string[]) => codes.map((code, i) => ({ src: `js/s${i + 1}.js`, code }));
+
 describe('joinScripts: each script runs as it would on its own', () => {
   const run = (codes: string[]) => {
     const p = page();
     p.run('var log = [];');
-    p.run(joinScripts(codes));
+    p.run(joinScripts(named(codes)));
     return p;
   };
 
@@ -109,7 +112,7 @@ describe('joinScripts: each script runs as it would on its own', () => {
   });
 
   it('marks a file for compiling as it loads only when asked', () => {
-    expect(joinScripts(['log.push(1);'], true).startsWith(EAGER_COMPILE)).toBe(true);
-    expect(joinScripts(['log.push(1);'])).not.toContain(EAGER_COMPILE.trim());
+    expect(joinScripts(named(['log.push(1);']), true).startsWith(EAGER_COMPILE)).toBe(true);
+    expect(joinScripts(named(['log.push(1);']))).not.toContain(EAGER_COMPILE.trim());
   });
 });

@@ -7,6 +7,7 @@
  *
  * The single files stay in the tree: the served pages and the tests load them one by one.
  */
+import { examineScript, type ScriptShape } from './joinable';
 
 /** A script element loading a file, with only white space and comments between it and the next. */
 const SCRIPT_TAG = /<script src="([^"]+)"><\/script>/y;
@@ -45,11 +46,6 @@ function scriptRuns(html: string): ScriptRun[] {
   }
 }
 
-/** True when the code opens with a "use strict" directive (after comments and white space). */
-function isStrict(code: string): boolean {
-  return /^(?:\s|\/\/[^\n]*\n|\/\*[\s\S]*?\*\/)*(['"])use strict\1/.test(code);
-}
-
 // A failure of one script is reported as the browser reports an uncaught one, and the next runs.
 const REPORT = 'catch(e){typeof reportError=="function"?reportError(e):setTimeout(function(){throw e})}';
 
@@ -60,14 +56,31 @@ const REPORT = 'catch(e){typeof reportError=="function"?reportError(e):setTimeou
 export const EAGER_COMPILE = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * The scripts as one file. A strict script (our own builds: one wrapped function, no declarations of
- * their own at the top) keeps its directive inside a function; any other keeps its top-level `var`
- * declarations global, as the platform's files rely on.
+ * One script as a joined file carries it, unchecked: a strict script keeps its directive inside a
+ * function; any other keeps its top-level `var` declarations global, as the platform's files rely on.
  */
-export function joinScripts(codes: readonly string[], eager = false): string {
-  const parts = codes.map((code) =>
-    isStrict(code) ? `try{(function(){${code}\n})()}${REPORT}\n` : `try{${code}\n}${REPORT}\n`,
-  );
+export function wrapScript(code: string, strict: boolean): string {
+  return strict ? `try{(function(){${code}\n})()}${REPORT}\n` : `try{${code}\n}${REPORT}\n`;
+}
+
+/** A script that would mean otherwise once joined; the message names it and says why. */
+export class UnjoinableScript extends Error {}
+
+// Pages share most of their scripts: each is read once.
+const shapes = new Map<string, ScriptShape>();
+
+/**
+ * The scripts (each named by its address, for the message) as one file. A script whose meaning would
+ * change once joined (tools/joinable.ts) is refused with an `UnjoinableScript`.
+ */
+export function joinScripts(scripts: ReadonlyArray<{ src: string; code: string }>, eager = false): string {
+  const parts = scripts.map(({ src, code }) => {
+    const shape = shapes.get(code) ?? examineScript(code);
+    shapes.set(code, shape);
+    if (shape.refusal)
+      throw new UnjoinableScript(`${src} cannot be joined with other scripts: ${shape.refusal}`);
+    return wrapScript(code, shape.strict);
+  });
   return (eager ? EAGER_COMPILE : '') + parts.join('');
 }
 

@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
+import { SCRIPT_TARGET } from './script-target';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -29,8 +30,8 @@ export async function buildSwiper(): Promise<string> {
     bundle: true,
     format: 'iife',
     platform: 'browser',
-    // Swiper's own syntax, as its bundle ships it.
-    target: 'esnext',
+    // Our scripts' syntax, not Swiper's newer one: it shares a file with them.
+    target: SCRIPT_TARGET,
     minify: true,
     // Module code is strict; so is Swiper's own bundle.
     banner: { js: `${licenceHeader()}\n"use strict";` },
