@@ -18,6 +18,25 @@ export async function exposed(page: Page): Promise<string[]> {
   }
 }
 
+/** Each dialog that Chromium exposes, as a screen reader gets it on entering: role, name and description. */
+export async function dialogsHeard(
+  page: Page,
+): Promise<Array<{ role: string; name: string; description: string }>> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    return nodes
+      .filter((node) => !node.ignored && /^(alert)?dialog$/.test(String(node.role?.value)))
+      .map((node) => ({
+        role: String(node.role?.value),
+        name: String(node.name?.value ?? ''),
+        description: String(node.description?.value ?? ''),
+      }));
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** The focused element, told by its id, else its tag and text. */
 export const focused = (page: Page): Promise<string> =>
   page.evaluate(() => {
