@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 export interface AxNode {
   role: string;
   name: string;
+  description: string;
   states: Record<string, unknown>;
 }
 
@@ -21,6 +22,7 @@ export async function axNodes(page: Page): Promise<AxNode[]> {
       .map((node) => ({
         role: String(node.role?.value ?? ''),
         name: String(node.name?.value ?? ''),
+        description: String(node.description?.value ?? ''),
         states: Object.fromEntries((node.properties ?? []).map((p) => [p.name, p.value.value])),
       }));
   } finally {
@@ -38,6 +40,15 @@ export async function exposed(page: Page): Promise<string[]> {
 /** The states of each exposed node of `role` named `name` (none when no such node is exposed). */
 export async function statesOf(page: Page, role: string, name: string): Promise<Record<string, unknown>[]> {
   return (await axNodes(page)).filter((n) => n.role === role && n.name === name).map((n) => n.states);
+}
+
+/** Each dialog that Chromium exposes, as a screen reader gets it on entering: role, name and description. */
+export async function dialogsHeard(
+  page: Page,
+): Promise<Array<{ role: string; name: string; description: string }>> {
+  return (await axNodes(page))
+    .filter((node) => /^(alert)?dialog$/.test(node.role))
+    .map(({ role, name, description }) => ({ role, name, description }));
 }
 
 /** The focused element, told by its id, else its tag and text. */

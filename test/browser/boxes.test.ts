@@ -154,35 +154,49 @@ describe('closing and actions', () => {
     expect(await runs()).toEqual(['B', 'B']);
   });
 
-  it('gives the focus back to the element handed over on the alert and negative buttons only', async () => {
-    const focusAfter = async (show: () => void, button: string) => {
-      await page.evaluate(show);
-      await page.click(button);
-      return page.evaluate(() => document.activeElement?.id);
-    };
-    await page.evaluate(() => {
-      const b = document.createElement('button');
-      b.id = 'origin';
-      document.body.appendChild(b);
-    });
-    expect(
-      await focusAfter(
-        () => nuvexAlertBoxDivShow('알림', 'm', document.getElementById('origin')),
-        '#aplyLayerBtn',
-      ),
-    ).toBe('origin');
-    expect(
-      await focusAfter(
-        () => nuvexAlertBoxDivConfirmShow('알림', 'm', document.getElementById('origin')),
-        '#aplyLayerConfirmN',
-      ),
-    ).toBe('origin');
-    expect(
-      await focusAfter(
-        () => nuvexAlertBoxDivConfirmShow('알림', 'm', document.getElementById('origin')),
-        '#aplyLayerConfirmY',
-      ),
-    ).not.toBe('origin');
+  it.each([
+    ['the alert button', 'the element handed over', 'nuvexAlertBoxDivShow', '#aplyLayerBtn', 'handed'],
+    [
+      'the negative button',
+      'the element handed over',
+      'nuvexAlertBoxDivConfirmShow',
+      '#aplyLayerConfirmN',
+      'handed',
+    ],
+    [
+      'the main negative button',
+      'the element handed over',
+      'nuvexAlertBoxDivConfirmShowMain',
+      '#aplyLayerConfirmNMain',
+      'handed',
+    ],
+    [
+      'the affirmative button',
+      'the element it was opened from, not the one handed over',
+      'nuvexAlertBoxDivConfirmShow',
+      '#aplyLayerConfirmY',
+      'opener',
+    ],
+    [
+      'the main affirmative button',
+      'the element it was opened from, not the one handed over',
+      'nuvexAlertBoxDivConfirmShowMain',
+      '#aplyLayerConfirmYMain',
+      'opener',
+    ],
+  ])('%s with an element handed over gives the focus to %s', async (_, _to, show, button, expected) => {
+    await page.evaluate((name) => {
+      for (const id of ['opener', 'handed']) {
+        const b = document.createElement('button');
+        b.id = id;
+        document.body.appendChild(b);
+      }
+      document.getElementById('opener')!.focus();
+      const w = window as unknown as Record<string, typeof nuvexAlertBoxDivShow>;
+      w[name]!('알림', 'm', document.getElementById('handed'));
+    }, show);
+    await page.click(button);
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe(expected);
   });
 
   it('fails an action the page does not define after the box has closed', async () => {

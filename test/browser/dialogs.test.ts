@@ -5,9 +5,16 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { FIXTURE_VALUE } from '../../dev/fixtures/stored-bookings';
-import { exposed, focused, inertOf, statesOf, stopsIn, walk } from './a11y';
+import { dialogsHeard, exposed, focused, inertOf, statesOf, stopsIn, walk } from './a11y';
 import { openBooking, tapToggle } from './booking';
-import { expectNoErrors, fileUrl, type OpenedPage, openPage, usePreviewBrowser } from './harness';
+import {
+  expectNoErrors,
+  fileUrl,
+  type OpenedPage,
+  openPage,
+  openSideMenu,
+  usePreviewBrowser,
+} from './harness';
 import { backKey } from './history';
 
 const env = usePreviewBrowser();
@@ -390,4 +397,340 @@ describe('two boxes standing at once', () => {
       expectNoErrors(o);
     },
   );
+});
+
+describe('what a screen reader hears when a box opens', () => {
+  type ShowMessage = (page: Page, message: string) => Promise<unknown>;
+  const SHOWS: Array<[string, ShowMessage, string, string | null]> = [
+    [
+      'alert',
+      (page, m) => page.evaluate((t) => nuvexAlertBoxDivShow('알림', t), m),
+      'alertdialog',
+      '#aplyLayerBtn',
+    ],
+    [
+      'confirmation',
+      (page, m) => page.evaluate((t) => nuvexAlertBoxDivConfirmShow('알림', t), m),
+      'alertdialog',
+      '#aplyLayerConfirmN',
+    ],
+    [
+      'main confirmation',
+      (page, m) =>
+        page.evaluate((t) => nuvexAlertBoxDivConfirmShowMain('알림', t, null, null, '예|아니오'), m),
+      'alertdialog',
+      '#aplyLayerConfirmNMain',
+    ],
+    ['notice', (page, m) => page.evaluate((t) => nuvexNoticePopupDivShow('알림', t), m), 'dialog', null],
+  ];
+
+  it.each(SHOWS)(
+    'the %s is described by the message it shows, on every show',
+    async (_, show, role, close) => {
+      const o = await open('sub/main.html');
+      const { page } = o;
+      const heard = async (description: string) =>
+        expect(await dialogsHeard(page)).toEqual([{ role, name: '알림', description }]);
+      await show(page, '조회자료가 없습니다.');
+      await heard('조회자료가 없습니다.');
+      await show(page, '종료하시겠습니까?'); // shown again while it stands
+      await heard('종료하시겠습니까?');
+      if (close) {
+        await page.click(close);
+        await show(page, '첫째 줄<br>둘째 줄');
+        await heard('첫째 줄 둘째 줄');
+      }
+      expectNoErrors(o);
+    },
+  );
+
+  it.each([
+    [
+      'the quit question of the main page',
+      async () => {
+        const o = await open('sub/main.html');
+        await backKey(o.page);
+        return o;
+      },
+      '종료하시겠습니까?',
+    ],
+    [
+      'the no-bookings alert of the ticket list',
+      async () => {
+        const o = await open('sub/ticketList.html', { prefs: { offTicketList: '' } });
+        await o.page.locator('#aplyLayer').waitFor();
+        return o;
+      },
+      '조회자료가 없습니다.',
+    ],
+  ])('%s reads its question when it opens', async (_, reach, message) => {
+    const o = await reach();
+    expect(await dialogsHeard(o.page)).toEqual([{ role: 'alertdialog', name: '알림', description: message }]);
+    expectNoErrors(o);
+  });
+
+  it('the alert of the booking page is described by its message', async () => {
+    const b = await openBooking(env.browser, env.preview);
+    try {
+      await tapToggle(b.page, 'chk_rtrp');
+      await tapToggle(b.page, 'btn_cgtr');
+      await b.page.locator('#aplyLayer').waitFor();
+      const shown = await b.page.innerText('#nuvexAlertBoxDiv');
+      expect(shown.trim()).not.toBe('');
+      expect(await dialogsHeard(b.page)).toEqual([
+        { role: 'alertdialog', name: '알림', description: shown.replace(/\s+/g, ' ').trim() },
+      ]);
+      expectNoErrors(b);
+    } finally {
+      await b.context.close();
+    }
+  });
+});
+
+describe('the invisible anchor of a box', () => {
+  /** Where each press of `key` puts the focus, with whether what has it shows on the screen. */
+  async function landings(page: Page, key: 'Tab' | 'Shift+Tab', count: number) {
+    const seen: Array<[string, boolean]> = [];
+    for (let i = 0; i < count; i += 1) {
+      await page.keyboard.press(key);
+      const shown = await page.evaluate(() => {
+        const r = document.activeElement?.getBoundingClientRect();
+        return !!r && r.width > 0 && r.height > 0;
+      });
+      seen.push([await focused(page), shown]);
+    }
+    return seen;
+  }
+
+  it.each([
+    [
+      'alert',
+      async () => {
+        const o = await open('sub/main.html');
+        await o.page.evaluate(() => nuvexAlertBoxDivShow('알림', '메시지'));
+        return o;
+      },
+    ],
+    [
+      'no-bookings alert of the ticket list',
+      async () => {
+        const o = await open('sub/ticketList.html', { prefs: { offTicketList: '' } });
+        await o.page.locator('#aplyLayer').waitFor();
+        return o;
+      },
+    ],
+  ])('the %s opens on the anchor, and Tab and Shift+Tab stop only on its shown button', async (_, reach) => {
+    const o = await reach();
+    const { page } = o;
+    expect(await focused(page)).toBe('#hiddenLayerTitle');
+    const onButton: [string, boolean] = ['#aplyLayerBtn', true];
+    expect(await landings(page, 'Tab', 3)).toEqual([onButton, onButton, onButton]);
+    expect(await landings(page, 'Shift+Tab', 2)).toEqual([onButton, onButton]);
+    expectNoErrors(o);
+  });
+
+  it('is no Tab stop of the notice: Shift+Tab from its first button leaves it for something shown', async () => {
+    const o = await open('sub/main.html');
+    const { page } = o;
+    await page.evaluate(() => nuvexNoticePopupDivShow('공지', '<p>내용</p>'));
+    await page.focus('#aplyLayerConfirmY2');
+    const [[where, shown] = ['', false]] = await landings(page, 'Shift+Tab', 1);
+    expect(where).not.toBe('#hiddenLayerConfirmTitle');
+    expect(shown).toBe(true);
+    expectNoErrors(o);
+  });
+});
+
+describe('the focus after a box closes', () => {
+  /**
+   * Gives the page a button "#other" and an opener "#opener" (a new button of the page's content, or the
+   * element at `at`) whose tap shows `show` as the callers do, with no element to focus.
+   */
+  async function withOpener(page: Page, show: string, at: string | null = null): Promise<void> {
+    await page.evaluate(
+      ({ show, at }) => {
+        const w = window as unknown as Record<string, unknown>;
+        const button = (id: string, text: string) => {
+          const b = document.createElement('button');
+          b.type = 'button';
+          b.id = id;
+          b.textContent = text;
+          document.querySelector('#main [data-role="content"]')!.appendChild(b);
+          return b;
+        };
+        button('other', '다른 버튼');
+        const opener = at ? document.querySelector<HTMLElement>(at)! : button('opener', '열기');
+        opener.id = 'opener';
+        opener.addEventListener('click', () =>
+          (w[show] as typeof nuvexAlertBoxDivShow)('알림', '메시지', null, null),
+        );
+      },
+      { show, at },
+    );
+  }
+
+  /** Activates the focused opener by Enter and waits for its box. */
+  async function openBy(page: Page, opener: string, layer: string): Promise<void> {
+    await page.focus(opener);
+    await page.keyboard.press('Enter');
+    await page.locator(layer).waitFor();
+  }
+
+  /** Presses a box button as a keyboard user does (Tab to it, then Enter) or taps it where it shows. */
+  async function press(page: Page, button: string, way: 'key' | 'tap'): Promise<void> {
+    if (way === 'tap') {
+      const box = (await page.locator(button).boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      return;
+    }
+    for (let i = 0; i < 3 && (await focused(page)) !== button; i += 1) await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe(button);
+    await page.keyboard.press('Enter');
+  }
+
+  const BUTTONS = [
+    ['alert', 'nuvexAlertBoxDivShow', '#aplyLayer', '#aplyLayerBtn', '확인'],
+    ['confirmation', 'nuvexAlertBoxDivConfirmShow', '#aplyLayerConfirm', '#aplyLayerConfirmY', '확인'],
+    ['confirmation', 'nuvexAlertBoxDivConfirmShow', '#aplyLayerConfirm', '#aplyLayerConfirmN', '취소'],
+    [
+      'main confirmation',
+      'nuvexAlertBoxDivConfirmShowMain',
+      '#aplyLayerConfirmMain',
+      '#aplyLayerConfirmYMain',
+      '예',
+    ],
+    [
+      'main confirmation',
+      'nuvexAlertBoxDivConfirmShowMain',
+      '#aplyLayerConfirmMain',
+      '#aplyLayerConfirmNMain',
+      '아니오',
+    ],
+  ] as const;
+  const OPENERS = [
+    ['a button of the page', null],
+    ['an entry of the open side menu', '#mainM > li:first-child > button'],
+  ] as const;
+  const CASES = OPENERS.flatMap(([where, at]) =>
+    BUTTONS.flatMap((box) =>
+      (['key', 'tap'] as const).map((way) => [box[0], box[4], way, where, at, box] as const),
+    ),
+  );
+
+  it.each(CASES)(
+    'the %s closed by "%s" (%s) gives the focus back to %s that opened it',
+    async (_k, _t, way, _w, at, [, show, layer, button]) => {
+      const o = await open('sub/main.html');
+      const { page } = o;
+      if (at) await openSideMenu(page);
+      await withOpener(page, show, at);
+      await openBy(page, '#opener', layer);
+      await press(page, button, way);
+      await page.locator(layer).waitFor({ state: 'hidden' });
+      expect(await focused(page)).toBe('#opener');
+      if (at) expect(await panelOpen(page)).toBe(true);
+      expectNoErrors(o);
+    },
+  );
+
+  it('the quit question answered "아니오" gives the focus back to where it was', async () => {
+    const o = await open('sub/main.html');
+    const { page } = o;
+    await page.focus('.btnMenu');
+    await backKey(page);
+    await page.locator('#aplyLayerConfirmMain').waitFor();
+    await press(page, '#aplyLayerConfirmNMain', 'key');
+    expect(await onMenuButton(page)).toBe(true);
+    expectNoErrors(o);
+  });
+
+  it('a confirmation of the booking page declined gives the focus back to the search button', async () => {
+    const b = await openBooking(env.browser, env.preview);
+    try {
+      await b.page.evaluate(() =>
+        popCallback(5, { seatOption: '021', seatPosition: '000', seatOptionString: '휠체어' }),
+      );
+      await openBy(b.page, '#btn_inquiry', '#aplyLayerConfirm');
+      await press(b.page, '#aplyLayerConfirmN', 'key');
+      expect(await focused(b.page)).toBe('#btn_inquiry');
+      expectNoErrors(b);
+    } finally {
+      await b.context.close();
+    }
+  });
+
+  it.each([
+    ['with the focus on its button', true],
+    ['as it opened', false],
+  ])(
+    'a box shown over a confirmation %s gives the focus back into it, and that one to its opener',
+    async (_, tab) => {
+      const o = await open('sub/main.html');
+      const { page } = o;
+      await withOpener(page, 'nuvexAlertBoxDivConfirmShow');
+      await openBy(page, '#opener', '#aplyLayerConfirm');
+      if (tab) await page.keyboard.press('Tab');
+      const inLower = await focused(page);
+      expect(inLower).toBe(tab ? '#aplyLayerConfirmY' : '#aplyLayerConfirmTitle');
+      await page.evaluate(() => nuvexAlertBoxDivShow('알림', '둘째'));
+      expect(await focused(page)).toBe('#hiddenLayerTitle');
+      await press(page, '#aplyLayerBtn', 'key');
+      expect(await focused(page)).toBe(inLower);
+      await press(page, '#aplyLayerConfirmN', 'key');
+      expect(await focused(page)).toBe('#opener');
+      expectNoErrors(o);
+    },
+  );
+
+  it('a box closed under the one on top leaves the focus there, which then goes back to the first opener', async () => {
+    const o = await open('sub/main.html');
+    const { page } = o;
+    await withOpener(page, 'nuvexAlertBoxDivConfirmShow');
+    await openBy(page, '#opener', '#aplyLayerConfirm');
+    await page.evaluate(() => nuvexAlertBoxDivShow('알림', '둘째'));
+    await page.evaluate(() => nuvexAlertBoxDivConfirmHide());
+    expect(await focused(page)).toBe('#hiddenLayerTitle');
+    await press(page, '#aplyLayerBtn', 'tap');
+    expect(await focused(page)).toBe('#opener');
+    expectNoErrors(o);
+  });
+
+  it('an action that moves the focus wins, and a box that an action shows hands it back on', async () => {
+    const o = await open('sub/main.html');
+    const { page } = o;
+    await withOpener(page, 'nuvexAlertBoxDivShow');
+    await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      w.askNext = () => nuvexAlertBoxDivConfirmShow('알림', '다음', null, 'focusOther()');
+      w.focusOther = () => document.getElementById('other')!.focus();
+    });
+    await page.focus('#opener');
+    await page.evaluate(() => nuvexAlertBoxDivShow('알림', '처음', null, 'askNext()'));
+    await press(page, '#aplyLayerBtn', 'key');
+    expect(await focused(page)).toBe('#aplyLayerConfirmTitle'); // the box the action showed
+    await press(page, '#aplyLayerConfirmN', 'key');
+    expect(await focused(page)).toBe('#opener');
+    await page.focus('#opener');
+    await page.evaluate(() => nuvexAlertBoxDivConfirmShow('알림', '다음', null, 'focusOther()'));
+    await press(page, '#aplyLayerConfirmY', 'key');
+    expect(await focused(page)).toBe('#other');
+    expectNoErrors(o);
+  });
+
+  it('with the opener gone from the page, gives the focus to the page content', async () => {
+    const o = await open('sub/main.html');
+    const { page } = o;
+    await withOpener(page, 'nuvexAlertBoxDivShow');
+    await openBy(page, '#opener', '#aplyLayer');
+    await page.evaluate(() => document.getElementById('opener')!.remove());
+    await press(page, '#aplyLayerBtn', 'key');
+    expect(
+      await page.evaluate(() => {
+        const el = document.activeElement!;
+        const r = el.getBoundingClientRect();
+        return [document.getElementById('main')!.contains(el), r.width > 0 && r.height > 0];
+      }),
+    ).toEqual([true, true]);
+    expectNoErrors(o);
+  });
 });

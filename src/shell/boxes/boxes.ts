@@ -1,6 +1,7 @@
 import type { PageFrame } from '../../pageframe';
 import { jq } from '../../shared/jquery';
 import { type CallbackText, runCallbackText } from './callback';
+import { giveFocusBack, rememberOpener } from './focus';
 
 /*
  * The page's message boxes: an alert, a confirmation, the main confirmation (the quit question) and a
@@ -45,8 +46,23 @@ function frameworkPages(): JQuery {
 }
 
 /** The page framework's modal hold, where the page has the framework (a page without it gets none). */
-function modal(): Pick<PageFrame, 'holdModal' | 'releaseModal'> | undefined {
+function modal(): Pick<PageFrame, 'holdModal' | 'releaseModal' | 'activePage'> | undefined {
   return jq().pageframe;
+}
+
+/** Where the focus goes from a closed box whose opener is gone: a box still standing, else the page's content. */
+function focusFallbacks(): HTMLElement[] {
+  const $ = jq();
+  const standing = [ALERT, CONFIRM, CONFIRM_MAIN]
+    .filter((layer) => $(layer.layer).is(':visible'))
+    .flatMap((layer) => $(layer.focus).get());
+  if (standing.length > 0) return standing;
+  const page = modal()?.activePage().get(0) ?? frameworkPages().filter(':visible').get(0);
+  const content = page?.querySelector<HTMLElement>('[data-role="content"]') ?? page;
+  if (!content) return [];
+  // The content is no Tab stop; it takes the focus only from here, so the reader goes on from the page.
+  if (!content.hasAttribute('tabindex')) content.tabIndex = -1;
+  return [content];
 }
 
 /** Writes markup into the layer's heading and message; a value left out keeps the previous show's text. */
@@ -88,6 +104,7 @@ function standOnTop(el: HTMLElement): void {
  */
 function present(layer: Layer, markPages: boolean): void {
   const $ = jq();
+  const standing = $(layer.layer).is(':visible');
   const $layer = $(layer.layer).show();
   const height = $layer.outerHeight() ?? 0;
   const maxHeight = ($(document.body).height() ?? 0) - 200;
@@ -101,6 +118,7 @@ function present(layer: Layer, markPages: boolean): void {
   const dimm = $('.dimm');
   const el = $layer.get(0);
   if (el) {
+    rememberOpener(el, standing);
     standOnTop(el);
     modal()?.holdModal(el, { with: dimm.get() });
   }
@@ -188,7 +206,10 @@ export function nuvexAlertBoxDivConfirmShowMain(...args: ConfirmArgs): void {
   showConfirmation(CONFIRM_MAIN, '#aplyLayerConfirmYMain', '#aplyLayerConfirmNMain', ['예', '아니오'], args);
 }
 
-/** Closes a layer; the negative and alert buttons give the focus back; then the slot's action runs. */
+/**
+ * Closes a layer; the negative and alert buttons give the focus to the element handed to the box, if any,
+ * and where none took it, it goes back to where it was when the box opened; then the slot's action runs.
+ */
 function close(layer: string, slot: 'yes' | 'no', returnFocus: boolean): void {
   const $ = jq();
   unlockPage();
@@ -201,6 +222,7 @@ function close(layer: string, slot: 'yes' | 'no', returnFocus: boolean): void {
   $(layer).attr('aria-hidden', 'true');
   const focus = globalThis.stAlertBoxObject;
   if (returnFocus && focus) $(focus).trigger('focus');
+  if (el) giveFocusBack(el, focusFallbacks);
   runCallbackText(
     slot === 'yes'
       ? globalThis.nuvexAlertBoxDivConfirmCallBack
