@@ -305,6 +305,55 @@ describe('day paging', () => {
     });
   });
 
+  const rowCount = (page: Page) =>
+    page.evaluate(() => document.querySelectorAll('#trnList tr.tr-normal').length);
+
+  /** Waits for the fresh list of a day: its first page, and nothing of another day. */
+  const waitForFirstPage = (page: Page, day: string) =>
+    page.waitForFunction(
+      (d) =>
+        document.querySelectorAll('#trnList tr.tr-normal').length === 20 &&
+        Orvo!.ara1001l!.ds_list.every((r) => r.dptDt === d),
+      day,
+    );
+
+  /** Scrolls to the end of the first page and waits for the second page, or for the list's end. */
+  async function continueList(page: Page): Promise<void> {
+    await scrollToEnd(page);
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('#trnList tr.tr-normal').length === 40 ||
+        getComputedStyle(document.getElementById('btn_pagePostDay')!).display !== 'none',
+    );
+  }
+
+  it.each<[string, (page: Page, day: string) => Promise<void>]>([
+    ['a refresh', (page) => page.click('#btn_refr')],
+    [
+      'a day change to the next day and back',
+      async (page, day) => {
+        await page.click('#btn_postDay');
+        await waitForFirstPage(page, await page.evaluate((d) => Eco.date.addDate(d, 1) as string, day));
+        await page.click('#btn_preDay');
+      },
+    ],
+  ])('lists the second page again when the list is continued as before after %s', async (_case, again) => {
+    await withBooking(env, '', {}, async ({ page, posts }) => {
+      const day = await dayAfterToday(page, 1);
+      await pickOutboundDay(page, 1);
+      await searchList(page);
+      await continueList(page);
+      expect(await rowCount(page)).toBe(40);
+      await again(page, day);
+      await waitForFirstPage(page, day);
+      await continueList(page);
+      expect(posts.at(-1)![1]).toMatchObject({ dptDt: day, dptTm: '142201' });
+      expect(await rowCount(page)).toBe(40);
+      expect(new Set(await trainRows(page).locator('td:first-child').allTextContents()).size).toBe(40);
+      expect(await shown(page, '#btn_pagePostDay')).toBe(false);
+    });
+  });
+
   it.each([
     ['without a row list', 'missing'],
     ['with a null row list', 'null'],

@@ -48,10 +48,79 @@ const stored = (value: string): NativeConfig => ({ prefs: { offTicketList: value
 const SIDE_MENU_PAGES = ['main', 'pushtest', 'ticketList'];
 
 /** Opens `path` of the offline folder (a query may follow the page's name). */
-async function open(path: string, viewport: Size, native: NativeConfig = stored(FIXTURE_VALUE)) {
-  const o = await openPage(env.browser, subPageUrl(path), { viewport, native });
+async function open(
+  path: string,
+  viewport: Size,
+  native: NativeConfig = stored(FIXTURE_VALUE),
+  initScript?: string,
+) {
+  const o = await openPage(env.browser, subPageUrl(path), { viewport, native, initScript });
   opened.push(o);
   return o;
+}
+
+/** The sizes set on the side menu's rows, with the window they were set in. */
+interface MenuSizes {
+  window: number[];
+  mainRows: number[];
+  mainLines: number[];
+  quickRows: number[];
+  quickInsets: number[];
+}
+
+/**
+ * Put in before the page's own scripts: keeps every new set of sizes that the page gives the side menu,
+ * oldest first. A phone viewport's resize may come before or after the start-up, and one after it sizes
+ * the menu again, so the menu as it stands does not tell what the start-up measured; the first sizing does.
+ */
+const WATCH_MENU_SIZES = `{
+  const values = (selector, name) =>
+    [...document.querySelectorAll(selector)].map((el) => Number.parseFloat(el.style.getPropertyValue(name)));
+  const read = () => ({
+    window: [innerWidth, innerHeight],
+    mainRows: values('#mainM > li', 'height'),
+    mainLines: values('#mainM > li > button', 'line-height'),
+    quickRows: values('#quickM > li', 'height'),
+    quickInsets: values('#quickM > li > button', 'padding-top'),
+  });
+  const seen = [];
+  window.__menuSizes = { read, seen };
+  new MutationObserver(() => {
+    const sizes = read();
+    if (sizes.mainRows.length === 0 || sizes.mainRows.some(Number.isNaN)) return;
+    if (JSON.stringify(sizes) !== JSON.stringify(seen.at(-1))) seen.push(sizes);
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['style'] });
+}`;
+
+/** Opens a page that carries the side menu, its sizes watched from the start. */
+const openWatched = (name: string, size: Size) =>
+  open(`${name}.html`, size, stored(FIXTURE_VALUE), WATCH_MENU_SIZES);
+
+/**
+ * The first sizes the side menu was given (by the start-up, or a resize before it) are those a resize to
+ * the same window gives it once the page is whole and its panel set up: whatever the page measured first,
+ * it measured as shown.
+ */
+async function expectFirstSizesAsShown(page: Page): Promise<void> {
+  type Watch = { __menuSizes: { read(): MenuSizes; seen: MenuSizes[] } };
+  await page.waitForFunction(
+    () =>
+      !!document.getElementById('leftpanel3')?.classList.contains('ui-panel') &&
+      (window as unknown as Watch).__menuSizes.seen.length > 0,
+  );
+  const { first, resized } = await page.evaluate(() => {
+    const watch = (window as unknown as Watch).__menuSizes;
+    const sizes = watch.seen[0]!;
+    window.dispatchEvent(new Event('resize'));
+    return { first: sizes, resized: watch.read() };
+  });
+  expect(first.window).toEqual(resized.window);
+  for (const key of ['mainRows', 'mainLines', 'quickRows', 'quickInsets'] as const) {
+    expect(first[key]).toHaveLength(resized[key].length);
+    first[key].forEach((value, i) => {
+      expect(value, `${key}[${i}] first set`).toBeCloseTo(resized[key][i]!, 1);
+    });
+  }
 }
 
 /** Geometry of the side menu as it stands. */
@@ -93,19 +162,23 @@ describe('side menu fitted to the window', () => {
     PORTRAIT.map(([label, size]) => [name, label, size] as const),
   );
 
-  it.each(cases)('on %s at %s: help box and foot inside the window, no scrolling', async (name, _, size) => {
-    const o = await open(`${name}.html`, size);
-    await openSideMenu(o.page);
-    const m = await sideMenu(o.page);
-    expect(m.help.top).toBeGreaterThanOrEqual(0);
-    expect(m.help.bottom).toBeLessThanOrEqual(m.window);
-    expect(m.foot.bottom).toBeCloseTo(m.window, 0);
-    // The rows' borders are counted in: the menus fill the window exactly.
-    expect(m.scrollHeight).toBe(m.clientHeight);
-    for (const row of m.main) expect(row.height).toBeCloseTo(m.formulaMain, 1);
-    for (const row of m.quick) expect(row.height).toBeCloseTo(m.formulaQuick, 1);
-    expectNoErrors(o);
-  });
+  it.each(cases)(
+    'on %s at %s: sized as shown from the start; help box and foot inside the window, no scrolling',
+    async (name, _, size) => {
+      const o = await openWatched(name, size);
+      await expectFirstSizesAsShown(o.page);
+      await openSideMenu(o.page);
+      const m = await sideMenu(o.page);
+      expect(m.help.top).toBeGreaterThanOrEqual(0);
+      expect(m.help.bottom).toBeLessThanOrEqual(m.window);
+      expect(m.foot.bottom).toBeCloseTo(m.window, 0);
+      // The rows' borders are counted in: the menus fill the window exactly.
+      expect(m.scrollHeight).toBe(m.clientHeight);
+      for (const row of m.main) expect(row.height).toBeCloseTo(m.formulaMain, 1);
+      for (const row of m.quick) expect(row.height).toBeCloseTo(m.formulaQuick, 1);
+      expectNoErrors(o);
+    },
+  );
 
   it('keeps the rows computed for the window at 320×568 even where they come out under 44 px', async () => {
     const o = await open('main.html', { width: 320, height: 568 });
@@ -116,9 +189,10 @@ describe('side menu fitted to the window', () => {
   });
 
   it.each(SIDE_MENU_PAGES)(
-    'on %s in a low window (740×360): every row holds its picture and label, and the menu scrolls',
+    'on %s in a low window (740×360): sized as shown from the start; every row holds its picture and label, and the menu scrolls',
     async (name) => {
-      const o = await open(`${name}.html`, LANDSCAPE[1]);
+      const o = await openWatched(name, LANDSCAPE[1]);
+      await expectFirstSizesAsShown(o.page);
       await openSideMenu(o.page);
       const m = await sideMenu(o.page);
       const rows = [...m.main, ...m.quick];

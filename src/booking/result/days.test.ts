@@ -275,4 +275,46 @@ describe('the continuation of a list', () => {
       page.posts.at(-1)!.answer(searchAnswer([], MORE));
     }
   });
+
+  const SECOND_PAGE = [
+    trainRow({ trnNo: '305', dptTm: '150000' }),
+    trainRow({ trnNo: '307', dptTm: '163000' }),
+  ];
+  const NEXT_DAY = [trainRow({ trnNo: '401', runDt: '20300516', dptDt: '20300516', arvDt: '20300516' })];
+  const button = (page: ResultPage, id: string) => page.window.document.getElementById(id);
+
+  it.each<[string, (page: ResultPage) => void]>([
+    ['a refresh', (page) => page.screen.btn_refr_onclick()],
+    [
+      'a day change to the next day and back',
+      (page) => {
+        page.screen.btn_preDay_onclick(button(page, 'btn_postDay'));
+        page.posts.at(-1)!.answer(searchAnswer(NEXT_DAY, MORE));
+        page.screen.btn_preDay_onclick(button(page, 'btn_preDay'));
+      },
+    ],
+  ])('lists the second page again when the list is continued as before after %s', async (_case, again) => {
+    const page = await onDay('20300510', '20300515');
+    /** The fresh search's answer, then one continuation with the second page, the last of the day. */
+    const listTwoPages = () => {
+      expect(page.posts.at(-1)!.fields).toMatchObject({ dptDt: '20300515', dptTm: '000000' });
+      page.posts.at(-1)!.answer(searchAnswer(FIRST_PAGE, MORE));
+      page.screen.div_work_onvscroll(atEnd, {});
+      expect(page.posts.at(-1)!.fields).toMatchObject({ dptDt: '20300515', dptTm: '143001' });
+      page.posts.at(-1)!.answer(searchAnswer(SECOND_PAGE, { strResult: 'SUCC', msgTxt: '', fllwPgExt: 'N' }));
+    };
+    page.screen.fn_search();
+    listTwoPages();
+    again(page);
+    expect(page.trainRows()).toEqual([]);
+    listTwoPages();
+    expect(page.trainRows().map((r) => r.cells[0]!.textContent)).toEqual([
+      'NUVEX301',
+      'NUVEX303',
+      'NUVEX305',
+      'NUVEX307',
+    ]);
+    expect(page.screen.ds_list.map((r) => r.trnNo)).toEqual(['301', '303', '305', '307']);
+    expect(shown(page, 'btn_pagePostDay')).toBe(false);
+  });
 });
