@@ -2,7 +2,7 @@
  * The stand-in served page's own script (preview and tests only, never shipped), loaded before the
  * library so that the utility script finds the common layer:
  * - the common layer `Pluma` with its confirmation box and move home;
- * - `fn_submit` (the one-way seat-map booking) and `memberShipLogin` (the sign-in);
+ * - `fn_submit` (the one-way seat-map booking) and `memberShipLogin` (the sign-in), which leave the page;
  * - the popup pages' answers: a tap on a choice calls `popCallback` with the page's request code, then
  *   goes back to the screen that opened it;
  * - the result list's day buttons and refresh, handed to the result-list screen when it is loaded.
@@ -33,15 +33,15 @@ pluma.confirm = (message, onOk) => {
 pluma.goHome = () => location.assign(`${ctx()}/`);
 w.Pluma = pluma;
 
+// Both leave the booking page by a whole page load, as the served page's own functions do.
 w.fn_submit = () => {
-  void $.pageframe.change(`${ctx()}/standin/seat-booking`, {
-    type: 'post',
-    data: $('#rsvForm').serializeArray(),
-  });
+  const form = document.getElementById('rsvForm') as HTMLFormElement | null;
+  if (!form) return;
+  form.action = `${ctx()}/standin/seat-booking`;
+  form.method = 'post';
+  form.submit();
 };
-w.memberShipLogin = () => {
-  void $.pageframe.change(`${ctx()}/standin/login`);
-};
+w.memberShipLogin = () => location.assign(`${ctx()}/standin/login`);
 
 function answer(from: Element, record: unknown): void {
   const page = from.closest<HTMLElement>('.popupPage');

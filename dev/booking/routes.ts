@@ -7,9 +7,9 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Router, send, sendHtml } from '../http/router';
 import { contentType, resolveFile } from '../http/static';
+import { fullPage, postedFields } from './actions/pages';
 import { bookingStandInScript } from './bundle';
 import { BOOKING_PAGE_PATH, contextPath } from './fixtures';
-import { esc } from './html';
 import { bookingDocument } from './page';
 import { datePopup, passengerPopup, seatPopup, stationPopup, trainKindPopup } from './popups';
 import { stationLabels, visitorOf } from './visitors';
@@ -26,14 +26,6 @@ const POPUP_PAGES: Readonly<Record<string, (form: URLSearchParams) => string>> =
   '/common/ARA/ARA0201V/view.do': trainKindPopup,
 };
 
-function simplePage(id: string, title: string, body: string): string {
-  return `<!DOCTYPE html><html lang="ko"><head><meta charset="utf-8"><title>${esc(title)}</title></head><body>
-<div data-role="page" id="${esc(id)}">
-  <div data-role="header"><a href="#" data-rel="back" class="headerBack">이전</a><h1>${esc(title)}</h1></div>
-  <div data-role="content">${body}</div>
-</div></body></html>`;
-}
-
 /** The stand-in server: the booking document and its script, popups, stand-in pages, home, pictures. */
 export function bookingRouter(): Router {
   const router = new Router();
@@ -47,23 +39,14 @@ export function bookingRouter(): Router {
   router.get(`${contextPath}/standin/common.js`, async (_req, res) => {
     send(res, 200, 'text/javascript; charset=utf-8', await bookingStandInScript());
   });
-  // fn_submit: the one-way seat-map booking, answered with the fields it carried.
+  // fn_submit: the one-way seat-map booking, a whole page answering the fields it carried.
   router.post(`${contextPath}/standin/seat-booking`, (req, res) => {
-    const rows = [...req.form]
-      .filter(([, value]) => value !== '')
-      .map(([name, value]) => `<tr><td>${esc(name)}</td><td>${esc(value)}</td></tr>`)
-      .join('');
-    sendHtml(
-      res,
-      simplePage(
-        'standInSeatBooking_page',
-        '좌석 예약 접수',
-        `<table id="seatBookingFields">${rows}</table>`,
-      ),
-    );
+    const carried = [...req.form].filter(([, value]) => value !== '');
+    sendHtml(res, fullPage('좌석 예약 접수', postedFields(carried)));
   });
+  // memberShipLogin: the sign-in, a whole page.
   router.get(`${contextPath}/standin/login`, (_req, res) => {
-    sendHtml(res, simplePage('standInLogin_page', '로그인', '<p>회원 로그인 (stand-in)</p>'));
+    sendHtml(res, fullPage('로그인', '<p>회원 로그인 (stand-in)</p>'));
   });
   router.get(`${contextPath}/`, (_req, res) => {
     sendHtml(

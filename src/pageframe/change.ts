@@ -25,6 +25,30 @@ const trail: HTMLElement[] = [];
 let index = -1;
 let latest = 0;
 
+/**
+ * The history state of a trail entry. `pageframeRun` names the run of the trail that pushed it: a document
+ * loaded again (a reload, a return from another document) lands on entries that an earlier load pushed,
+ * and the browser moves between those without loading the document again (Chromium does), so their page
+ * numbers belong to pages this document never showed.
+ */
+interface TrailState {
+  pageframe: number;
+  pageframeRun: string;
+}
+
+/** A name for a run of the trail that no earlier load of the document has used. */
+const newRun = (): string => `${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 10)}`;
+let run = newRun();
+
+function isTrailState(state: unknown): state is Partial<TrailState> & { pageframe: number } {
+  return typeof state === 'object' && state !== null && typeof (state as TrailState).pageframe === 'number';
+}
+
+/** The page number of an entry this run pushed; undefined for any other entry. */
+function ownIndex(state: unknown): number | undefined {
+  return isTrailState(state) && state.pageframeRun === run ? state.pageframe : undefined;
+}
+
 /** Starts the history trail with the first page (run once at start). */
 export function startTrail(first: HTMLElement): void {
   trail.length = 0;
@@ -87,7 +111,7 @@ export async function change(to: string | Element | JQuery, options: ChangeOptio
     trail.splice(index + 1);
     trail.push(target);
     index = trail.length - 1;
-    history.pushState({ pageframe: index }, '');
+    history.pushState({ pageframe: index, pageframeRun: run } satisfies TrailState, '');
   }
   showPage(target, from);
   $(document).trigger('pagechange', [{ toPage: $(target), options: opts }]);
@@ -100,18 +124,37 @@ export function back(): void {
 }
 
 /**
- * Follows history pops between the framework's own entries. Entries that a page pushes itself (with a
- * state of its own) are left to the page, and a document whose trail holds one page never acts.
+ * Follows history pops between the framework's own entries. The entry the document landed on, and every
+ * entry an earlier load of it pushed, stand for the first page of the trail, so that a pop there always
+ * shows a page. Entries that a page pushes itself (with a state of its own) are left to the page, and a
+ * document whose trail holds one page never acts.
  */
 export function onHistoryPop(state: unknown): void {
   if (trail.length < 2) return;
   let to: number;
   if (state === null || state === undefined) to = 0;
-  else if (typeof state === 'object' && typeof (state as { pageframe?: unknown }).pageframe === 'number')
-    to = (state as { pageframe: number }).pageframe;
+  else if (isTrailState(state)) to = ownIndex(state) ?? 0;
   else return;
   const page = trail[to];
   if (to === index || !page || !page.isConnected) return;
   index = to;
   void change(page, { fromHistory: true });
+}
+
+/**
+ * A document shown again from the browser's page cache keeps its trail when it stands on the entry of the
+ * page shown. Otherwise the entry it stands on becomes the start of a new run, with the page shown as its
+ * first page: the entries of the run before then count as an earlier load's.
+ */
+export function onPageRestored(): void {
+  const shown = activePage().get(0);
+  if (!shown) return;
+  const state: unknown = history.state;
+  const own = ownIndex(state);
+  // An entry the page pushed itself is the page's to answer.
+  if (own === undefined && state !== null && state !== undefined && !isTrailState(state)) return;
+  const at = own ?? 0;
+  if (at === index && trail[index] === shown) return;
+  run = newRun();
+  startTrail(shown);
 }

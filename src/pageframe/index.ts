@@ -1,5 +1,5 @@
 import { jq } from '../shared/jquery';
-import { back, change, onHistoryPop, startTrail } from './change';
+import { back, change, onHistoryPop, onPageRestored, startTrail } from './change';
 import { PAGE_ACTIVE } from './classes';
 import { enhance, registerEnhancer } from './enhance';
 import { installButtonLinks, installLinks } from './links';
@@ -65,5 +65,8 @@ export function install(): void {
   installButtonLinks(document);
   installModalKeys(document);
   window.addEventListener('popstate', (event) => onHistoryPop(event.state));
+  window.addEventListener('pageshow', (event) => {
+    if (event.persisted) onPageRestored();
+  });
   $(start);
 }

@@ -226,8 +226,7 @@ describe('a refused reservation', () => {
       expect(sent).toContain('trnNo1=00311');
       expect(dialogs).toEqual([sent]);
       expect(await page.evaluate(() => localStorage.getItem('userReservation'))).toBe(sent);
-      await pressOk(page);
-      await waitForPage(page, 'standInLogin_page');
+      await Promise.all([page.waitForURL('**/tamlo-app/standin/login'), pressOk(page)]);
     });
   });
 

@@ -223,8 +223,10 @@ describe('popup round trips', () => {
 
   it('seat map of a one-way trip: the seats go into the state and the served page submits them', async () => {
     await withBooking(env, '', {}, async ({ page, posts }) => {
-      await answer(page, 9, { scarSeatNm: '1B,2C', scarSeatNo: '5,10', scarNo: '3' });
-      await waitForPage(page, 'standInSeatBooking_page');
+      await Promise.all([
+        page.waitForURL('**/tamlo-app/standin/seat-booking'),
+        answer(page, 9, { scarSeatNm: '1B,2C', scarSeatNo: '5,10', scarNo: '3' }),
+      ]);
       const [path, body] = posts.at(-1)!;
       expect(path).toBe('/standin/seat-booking');
       expect(body).toMatchObject({

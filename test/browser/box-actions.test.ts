@@ -44,7 +44,7 @@ describe('the forms in use run the page function on their page', () => {
     request.method() === 'POST' && request.url().endsWith(path);
 
   it.each<[string, (page: Page) => Promise<unknown>, (page: Page) => Promise<unknown>]>([
-    ['memberShipLogin()', async () => undefined, (page) => waitForPage(page, 'standInLogin_page')],
+    ['memberShipLogin()', async () => undefined, (page) => page.waitForURL('**/tamlo-app/standin/login')],
     [
       'callbackBtnCgtr()',
       (page) => page.evaluate(() => $('#btn_cgtr').prop('checked', true)),

@@ -17,11 +17,25 @@ import { chromiumArgs, findChromium } from './chromium';
 /** The window of a phone. */
 export const PHONE = { width: 360, height: 740 };
 
+/** How the browser is started. */
+export interface LaunchOptions {
+  /**
+   * Keep the back-forward cache, which Playwright turns off by default: a page left for another document
+   * is then shown again from the cache (`pageshow` with `persisted`), where its server allows it.
+   */
+  backForwardCache?: boolean;
+}
+
 /** Starts Debian's Chromium headless. */
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH or install Debian chromium');
-  return chromium.launch({ executablePath, args: chromiumArgs, headless: true });
+  return chromium.launch({
+    executablePath,
+    args: chromiumArgs,
+    headless: true,
+    ...(options.backForwardCache ? { ignoreDefaultArgs: ['--disable-back-forward-cache'] } : {}),
+  });
 }
 
 export { type Preview, startPreview };
@@ -36,11 +50,11 @@ export interface PreviewBrowser {
  * One Chromium and one preview server for the tests of a file, started before them and stopped after.
  * Read `browser` and `preview` inside the tests (they exist once the file's set-up has run).
  */
-export function usePreviewBrowser(): PreviewBrowser {
+export function usePreviewBrowser(options: LaunchOptions = {}): PreviewBrowser {
   let browser: Browser | undefined;
   let preview: Preview | undefined;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(options);
     preview = await startPreview();
   });
   afterAll(async () => {
