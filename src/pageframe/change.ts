@@ -69,11 +69,14 @@ function beforeChange(data: BeforeChangeData): boolean {
  *
  * `pagebeforechange` fires on the document first with the target as given (an address is still a text),
  * then, once the target is a page element, again with it; a handler may cancel either by preventDefault.
- * A change started later wins over one still loading.
+ * A change started later wins over one still loading, which then neither shows nor fails. A page that
+ * does not come in time fails as one answered with an error.
  */
 export async function change(to: string | Element | JQuery, options: ChangeOptions = {}): Promise<boolean> {
   const $ = jq();
   const ticket = ++latest;
+  // A page still loading for an earlier change is given up for this one.
+  $('html').removeClass(LOADING);
   const from = activePage().get(0);
   const opts: ChangeOptions = { ...options, fromPage: from ? $(from) : $() };
 
@@ -88,7 +91,9 @@ export async function change(to: string | Element | JQuery, options: ChangeOptio
       try {
         target = await loadPage({ url: to, type: opts.type ?? 'get', data: opts.data }, from);
       } catch (error) {
-        $(document).trigger('pagechangefailed', [{ toPage: to, options: opts, error }]);
+        // A load that a later change has overtaken fails unseen: the traveller has moved on.
+        if (ticket === latest)
+          $(document).trigger('pagechangefailed', [{ toPage: to, options: opts, error }]);
         return false;
       } finally {
         if (ticket === latest) $('html').removeClass(LOADING);

@@ -15,6 +15,9 @@ export function encodeForm(data: FormData | undefined): string {
   return params.toString();
 }
 
+/** How long a page may take to come, as long as the screens wait for an action's answer. */
+const LOAD_TIMEOUT_MS = 30_000;
+
 interface LoadRequest {
   url: string;
   type: 'get' | 'post';
@@ -28,6 +31,29 @@ export function requestUrl({ url, type, data }: LoadRequest): string {
   return url + (url.includes('?') ? '&' : '?') + query;
 }
 
+/** The page's markup; a server that answers with an error status, or not in time, fails. */
+async function fetchPage(url: string, request: LoadRequest): Promise<string> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), LOAD_TIMEOUT_MS);
+  const init: RequestInit = {
+    method: request.type.toUpperCase(),
+    credentials: 'same-origin',
+    signal: abort.signal,
+  };
+  if (request.type === 'post') {
+    init.body = encodeForm(request.data);
+    init.headers = { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' };
+  }
+  try {
+    const response = await fetch(url, init);
+    if (!response.ok)
+      throw new Error(`pageframe: ${request.type.toUpperCase()} ${url} answered ${response.status}`);
+    return await response.text();
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * Fetches a server page and inserts its first framework page into the document. The page's markup goes
  * in through jQuery, so the inline scripts it carries run, as a served page's own scripts would.
@@ -36,15 +62,7 @@ export function requestUrl({ url, type, data }: LoadRequest): string {
 export async function loadPage(request: LoadRequest, keep?: HTMLElement): Promise<HTMLElement> {
   const $ = jq();
   const url = requestUrl(request);
-  const init: RequestInit = { method: request.type.toUpperCase(), credentials: 'same-origin' };
-  if (request.type === 'post') {
-    init.body = encodeForm(request.data);
-    init.headers = { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' };
-  }
-  const response = await fetch(url, init);
-  if (!response.ok)
-    throw new Error(`pageframe: ${request.type.toUpperCase()} ${url} answered ${response.status}`);
-  const html = await response.text();
+  const html = await fetchPage(url, request);
 
   const doc = new DOMParser().parseFromString(html, 'text/html');
   let source = doc.querySelector(PAGE_SELECTOR);

@@ -148,3 +148,79 @@ describe('a page of the road that cannot be loaded', () => {
     }
   });
 });
+
+describe('a page of the road that is slow to come', () => {
+  const SEAT_POPUP = `**${contextPath}/common/ARA/ARA0701P/view.do*`;
+
+  it('fails with error001 when no answer comes in 30 s, and the traveller stays on the search page', async () => {
+    const b = await openBooking(env.browser, env.preview, '?member=1');
+    const { page } = b;
+    try {
+      const before = await standing(page);
+      await page.clock.install();
+      let asked = false;
+      // Held, never answered: the server has gone quiet.
+      await page.route(SEAT_POPUP, () => {
+        asked = true;
+      });
+      await page.click('#btn_seat');
+      await expect.poll(() => asked).toBe(true);
+      await page.clock.runFor(29_000);
+      expect(await page.isVisible('#aplyLayer')).toBe(false);
+      await page.clock.runFor(1_500);
+      await page.waitForSelector('#aplyLayer', { state: 'visible', timeout: 5_000 });
+      expect(await page.innerHTML('#nuvexAlertBoxDiv')).toBe(ERROR001);
+      expect(await page.evaluate(() => document.documentElement.classList.contains('ui-loading'))).toBe(
+        false,
+      );
+      expect(await standing(page)).toEqual(before);
+    } finally {
+      await b.context.close();
+    }
+  });
+
+  it('shows nothing and spins no more when a later move has overtaken the page that then fails', async () => {
+    const b = await openBooking(env.browser, env.preview, '?member=1');
+    const { page } = b;
+    try {
+      // Every change the page starts, and every failure the framework reports.
+      await page.evaluate(() => {
+        const w = window as unknown as { __changes: Promise<boolean>[]; __failed: number };
+        w.__changes = [];
+        w.__failed = 0;
+        const change = $.pageframe.change;
+        $.pageframe.change = (...args: Parameters<typeof change>) => {
+          const p = change(...args);
+          w.__changes.push(p);
+          return p;
+        };
+        $(document).on('pagechangefailed', () => {
+          w.__failed++;
+        });
+      });
+      let fail: (() => Promise<void>) | undefined;
+      await page.route(SEAT_POPUP, (route) => {
+        fail = () => route.fulfill({ status: 500, body: 'Internal Server Error' });
+      });
+      await page.click('#btn_seat');
+      await expect.poll(() => fail !== undefined).toBe(true);
+      const loading = () => page.evaluate(() => document.documentElement.classList.contains('ui-loading'));
+      expect(await loading()).toBe(true);
+      // The traveller moves on to the list before the seat popup has come.
+      await page.evaluate(() => $.pageframe.change('#ara1001l_page'));
+      await waitForPage(page, 'ara1001l_page');
+      expect(await loading()).toBe(false);
+      await fail!();
+      const settled = await page.evaluate(() =>
+        Promise.all((window as unknown as { __changes: Promise<boolean>[] }).__changes),
+      );
+      expect(settled).toEqual([false, true]);
+      expect(await page.evaluate(() => (window as unknown as { __failed: number }).__failed)).toBe(0);
+      expect(await page.isVisible('#aplyLayer')).toBe(false);
+      expect(await loading()).toBe(false);
+      await waitForPage(page, 'ara1001l_page');
+    } finally {
+      await b.context.close();
+    }
+  });
+});
