@@ -4,12 +4,12 @@
  */
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FIXTURE_VALUE } from '../../dev/fixtures/stored-bookings';
 import type { NativeConfig } from '../../dev/native/actions';
 import {
+  closedAfterEach,
   expectNoErrors,
-  type OpenedPage,
   openPage,
   openSideMenu,
   subPageUrl,
@@ -22,10 +22,7 @@ const axeSource: string = createRequire(import.meta.url)('axe-core').source;
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 const env = usePreviewBrowser();
-const opened: OpenedPage[] = [];
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((o) => o.context.close()));
-});
+const opened = closedAfterEach();
 
 const STORED: NativeConfig = { prefs: { offTicketList: FIXTURE_VALUE } };
 

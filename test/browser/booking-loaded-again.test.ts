@@ -8,7 +8,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { BOOKING_PAGE_PATH, contextPath } from '../../dev/booking/fixtures';
-import { activePage, waitForPage } from './booking';
+import { activePage, listTomorrow, waitForPage } from './booking';
 import { expectNoErrors, openPage, type PreviewBrowser, usePreviewBrowser } from './harness';
 
 /**
@@ -49,17 +49,6 @@ const shownPages = (page: Page): Promise<string[]> =>
       .filter((el) => el.getClientRects().length > 0)
       .map((el) => el.id),
   );
-
-/** Tomorrow's trains on the list (today's may all have left). */
-async function listTomorrow(page: Page): Promise<void> {
-  await page.click('#btn_dt1_tm1');
-  await waitForPage(page, 'ARA0401P_page');
-  await page.locator('#ARA0401P_page [data-pop-answer]').nth(1).click();
-  await waitForPage(page, 'ara0101v_page');
-  await page.click('#btn_inquiry');
-  await waitForPage(page, 'ara1001l_page');
-  await page.waitForSelector('#trnList tr.tr-normal');
-}
 
 /** Chooses the general class of train k and taps entry `index` of its menu (8 timetable … 11 reserve). */
 async function tapMenu(page: Page, k: number, index: number): Promise<void> {

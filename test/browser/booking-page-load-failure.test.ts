@@ -6,7 +6,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { contextPath } from '../../dev/booking/fixtures';
-import { boxes, openBooking, snapshot, waitForPage } from './booking';
+import { boxes, listTomorrow, openBooking, snapshot, waitForPage } from './booking';
 import { usePreviewBrowser } from './harness';
 
 const env = usePreviewBrowser();
@@ -19,12 +19,7 @@ const REQUEST_FAILED =
 
 /** Tomorrow's trains on the list, with the general class of the first train chosen and its menu open. */
 async function listWithMenu(page: Page): Promise<void> {
-  await page.click('#btn_dt1_tm1');
-  await waitForPage(page, 'ARA0401P_page');
-  await page.locator('#ARA0401P_page [data-pop-answer]').nth(1).click();
-  await waitForPage(page, 'ara0101v_page');
-  await page.click('#btn_inquiry');
-  await waitForPage(page, 'ara1001l_page');
+  await listTomorrow(page);
   await page.locator('#trnList tr.tr-normal').nth(0).locator('td').nth(4).click();
 }
 

@@ -55,6 +55,17 @@ export async function waitForPage(page: Page, id: string): Promise<void> {
   await page.waitForSelector(`#${id}.ui-page-active`);
 }
 
+/** Tomorrow's trains on the list (today's may all have left): the date popup's second day, then the search. */
+export async function listTomorrow(page: Page): Promise<void> {
+  await page.click('#btn_dt1_tm1');
+  await waitForPage(page, 'ARA0401P_page');
+  await page.locator('#ARA0401P_page [data-pop-answer]').nth(1).click();
+  await waitForPage(page, 'ara0101v_page');
+  await page.click('#btn_inquiry');
+  await waitForPage(page, 'ara1001l_page');
+  await page.waitForSelector('#trnList tr.tr-normal');
+}
+
 /** One search-state field. */
 export const field = (page: Page, id: string): Promise<string> => page.evaluate((i) => lfn_getRsv(i), id);
 

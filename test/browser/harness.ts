@@ -8,14 +8,31 @@ import { mkdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { afterAll, beforeAll, expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import type { NativeConfig } from '../../dev/native/actions';
 import { nativeStandInScript } from '../../dev/native/bundle';
 import { offlineRoot, type Preview, startPreview } from '../../dev/server';
 import { chromiumArgs, findChromium } from './chromium';
 
+/** A window's size. */
+export type Size = { width: number; height: number };
+
 /** The window of a phone. */
-export const PHONE = { width: 360, height: 740 };
+export const PHONE: Size = { width: 360, height: 740 };
+
+/** Phones upright, by label: the small, the usual and the large. */
+export const PORTRAIT: ReadonlyArray<[string, Size]> = [
+  ['320×568', { width: 320, height: 568 }],
+  ['360×740', { width: 360, height: 740 }],
+  ['412×915', { width: 412, height: 915 }],
+];
+
+/** Phones on their side, by label: the first is the low window that most tests use. */
+export const LANDSCAPES: ReadonlyArray<[string, Size]> = [
+  ['740×360', { width: 740, height: 360 }],
+  ['915×412', { width: 915, height: 412 }],
+  ['568×320', { width: 568, height: 320 }],
+];
 
 /** How the browser is started. */
 export interface LaunchOptions {
@@ -97,6 +114,15 @@ export interface OpenedPage {
   errors: string[];
 }
 
+/** The pages a test opens (push each one): their contexts are closed after each test of the file. */
+export function closedAfterEach(): OpenedPage[] {
+  const opened: OpenedPage[] = [];
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((o) => o.context.close()));
+  });
+  return opened;
+}
+
 /** How a page is opened. */
 export interface OpenOptions {
   /**
@@ -158,7 +184,7 @@ export async function nextFrames(page: Page, count = 2): Promise<void> {
 }
 
 /** Turns or resizes the window, as a phone does, and waits until the page has answered the resize. */
-export async function resizeWindow(page: Page, size: { width: number; height: number }): Promise<void> {
+export async function resizeWindow(page: Page, size: Size): Promise<void> {
   await page.setViewportSize(size);
   await page.waitForFunction(({ width, height }) => innerWidth === width && innerHeight === height, size);
   await nextFrames(page);

@@ -3,13 +3,16 @@
  * text wraps and boxes grow, and nothing leaves the side panel or the window beyond where it scrolls.
  */
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FIXTURE_VALUE } from '../../dev/fixtures/stored-bookings';
 import {
+  closedAfterEach,
   expectNoErrors,
-  type OpenedPage,
+  LANDSCAPES,
   openPage,
   openSideMenu,
+  PORTRAIT,
+  type Size,
   saveScreen,
   subPageUrl,
   usePreviewBrowser,
@@ -17,18 +20,9 @@ import {
 } from './harness';
 
 const env = usePreviewBrowser();
-const opened: OpenedPage[] = [];
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((o) => o.context.close()));
-});
+const opened = closedAfterEach();
 
-type Size = { width: number; height: number };
-const SIZES: [string, Size][] = [
-  ['320×568', { width: 320, height: 568 }],
-  ['360×740', { width: 360, height: 740 }],
-  ['412×915', { width: 412, height: 915 }],
-  ['740×360', { width: 740, height: 360 }],
-];
+const SIZES = [...PORTRAIT, LANDSCAPES[0]!];
 const CASES = SIZES.flatMap(([label, size]) => [1.5, 2].map((zoom) => [label, zoom, size] as const));
 
 async function open(path: string, size: Size) {

@@ -3,7 +3,7 @@
  * tests): the side menu fitted to the window, tap targets, labels, line breaks and the main card's place.
  */
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   encodeStoredValue,
   FIXTURE_BOOKINGS,
@@ -13,34 +13,22 @@ import {
 } from '../../dev/fixtures/stored-bookings';
 import type { NativeConfig } from '../../dev/native/actions';
 import {
+  closedAfterEach,
   expectNoErrors,
-  type OpenedPage,
+  LANDSCAPES,
   openPage,
   openSideMenu,
+  PORTRAIT,
   resizeWindow,
+  type Size,
   saveScreen,
   subPageUrl,
   usePreviewBrowser,
 } from './harness';
 
 const env = usePreviewBrowser();
-const opened: OpenedPage[] = [];
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((o) => o.context.close()));
-});
+const opened = closedAfterEach();
 
-type Size = { width: number; height: number };
-const PORTRAIT: [string, Size][] = [
-  ['320×568', { width: 320, height: 568 }],
-  ['360×740', { width: 360, height: 740 }],
-  ['412×915', { width: 412, height: 915 }],
-];
-/** Phones on their side: the first is the low window of the side-menu tests. */
-const LANDSCAPES: [string, Size][] = [
-  ['740×360', { width: 740, height: 360 }],
-  ['915×412', { width: 915, height: 412 }],
-  ['568×320', { width: 568, height: 320 }],
-];
 const LANDSCAPE = LANDSCAPES[0]!;
 const stored = (value: string): NativeConfig => ({ prefs: { offTicketList: value } });
 
