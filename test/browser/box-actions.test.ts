@@ -8,7 +8,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FIXTURE_VALUE } from '../../dev/fixtures/stored-bookings';
-import { openBooking, waitForPage } from './booking';
+import { listTomorrow, openBooking, waitForPage } from './booking';
 import { expectNoErrors, fileUrl, openPage, usePreviewBrowser } from './harness';
 
 const env = usePreviewBrowser();
@@ -68,8 +68,7 @@ describe('the forms in use run the page function on their page', () => {
     [
       `Orvo.ara1001l.fn_moveRsv("${encodeURIComponent(JSON.stringify(SEAT_MAP))}")`,
       async (page) => {
-        await page.click('#btn_inquiry');
-        await waitForPage(page, 'ara1001l_page');
+        await listTomorrow(page);
         await page.locator('#trnList tr.tr-normal').first().locator('td').nth(4).click();
       },
       (page) => page.waitForRequest(isPost('/arc/selectListArc02012_n.do')),
