@@ -1,6 +1,6 @@
 /** Page-load figures in headless Chromium: the same browser, alternating ours and the peer's page. */
-import type { Browser } from 'playwright-core';
-import { median } from './lib';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { turnOrder } from './lib';
 
 export interface PageLoad {
   url: string;
@@ -21,16 +21,37 @@ export interface LoadTime {
   errors: string[];
 }
 
+/** Name of the performance mark set when the page is ready (seen in a trace of the load). */
+export const READY_MARK = 'bench-ready';
+
 /**
- * Loads a page in a fresh context and returns the time from navigation start to the moment `ready`
- * first becomes true: checked after every change of the document (so right after the script that made
- * it true), and on every animation frame.
+ * A script that notes in `window.__readyAt` (and as a performance mark) the first moment `ready` holds:
+ * checked after every change of the document (so right after the script that made it true), and on every
+ * animation frame.
  */
-export async function timeToReady(
-  browser: Browser,
-  load: PageLoad,
-  conditions: LoadConditions = {},
-): Promise<LoadTime> {
+export function readyWatch(ready: string): string {
+  return `(function () {
+      var done = false;
+      function check() {
+        if (done) return;
+        try {
+          if (${ready}) {
+            done = true;
+            window.__readyAt = performance.now();
+            performance.mark(${JSON.stringify(READY_MARK)});
+            return;
+          }
+        } catch (e) {}
+      }
+      function frame() { check(); if (!done) requestAnimationFrame(frame); }
+      new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+      document.addEventListener('DOMContentLoaded', check);
+      frame();
+    })();`;
+}
+
+/** A fresh phone-sized context for one load of the page, its scripts put in before the page's own. */
+export async function loadContext(browser: Browser, load: PageLoad): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
     isMobile: true,
@@ -38,19 +59,20 @@ export async function timeToReady(
   });
   if (load.init) await context.addInitScript({ content: load.init });
   // Installed before any page script: notes the first moment `ready` holds.
-  await context.addInitScript({
-    content: `(function () {
-      var done = false;
-      function check() {
-        if (done) return;
-        try { if (${load.ready}) { done = true; window.__readyAt = performance.now(); return; } } catch (e) {}
-      }
-      function frame() { check(); if (!done) requestAnimationFrame(frame); }
-      new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
-      document.addEventListener('DOMContentLoaded', check);
-      frame();
-    })();`,
-  });
+  await context.addInitScript({ content: readyWatch(load.ready) });
+  return context;
+}
+
+/**
+ * Loads a page in a fresh context and returns the time from navigation start to the moment `ready`
+ * first becomes true (see `readyWatch`).
+ */
+export async function timeToReady(
+  browser: Browser,
+  load: PageLoad,
+  conditions: LoadConditions = {},
+): Promise<LoadTime> {
+  const context = await loadContext(browser, load);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
@@ -69,41 +91,37 @@ export async function timeToReady(
   return { ms: at as number, errors };
 }
 
-export interface PageComparison {
-  oursMs: number;
-  peerMs: number;
-  /** Ratio ours/peer of each round, in order. */
-  ratios: number[];
-  /** Errors of any load, ours or the peer's. */
+export interface PageTimes {
+  /** Load-to-ready times of each page, under the name it was given, in round order. */
+  times: Record<string, number[]>;
+  /** Errors of any load, named by page. */
   errors: string[];
 }
 
-/** Median load-to-ready times of two pages, loaded in alternation `rounds` times after one warm-up each. */
-export async function comparePages(
+/**
+ * Load-to-ready times of several pages, each loaded once to warm up, then all in turn `rounds` times, in
+ * the order of `turnOrder`. A page given under two names is timed against itself: the pair's A/A band.
+ */
+export async function timePages(
   browser: Browser,
-  ours: PageLoad,
-  peer: PageLoad,
-  rounds = 15,
+  pages: Readonly<Record<string, PageLoad>>,
+  rounds: number,
   conditions: LoadConditions = {},
-): Promise<PageComparison> {
+): Promise<PageTimes> {
   const errors: string[] = [];
-  const one = async (load: PageLoad, who: string) => {
+  const entries = Object.entries(pages);
+  const one = async ([who, load]: [string, PageLoad]) => {
     const time = await timeToReady(browser, load, conditions);
     errors.push(...time.errors.map((e) => `${who}: ${e}`));
     return time.ms;
   };
-  await one(ours, 'ours');
-  await one(peer, 'peer');
-  const a: number[] = [];
-  const b: number[] = [];
+  for (const entry of entries) await one(entry);
+  const times: Record<string, number[]> = Object.fromEntries(entries.map(([who]) => [who, []]));
   for (let i = 0; i < rounds; i++) {
-    a.push(await one(ours, 'ours'));
-    b.push(await one(peer, 'peer'));
+    for (const at of turnOrder(i, entries.length)) {
+      const entry = entries[at]!;
+      times[entry[0]]!.push(await one(entry));
+    }
   }
-  return {
-    oursMs: median(a),
-    peerMs: median(b),
-    ratios: a.map((t, i) => t / b[i]!),
-    errors,
-  };
+  return { times, errors };
 }

@@ -1,178 +1,48 @@
 /**
- * The offline main page, from navigation until both sliders are built:
- * - against a same-work peer made from the built page: the same markup and styles with every script of
- *   ours taken out, stock jQuery and stock Swiper from npm, the page framework, and a short inline script
- *   doing the same sizing and building both sliders with the same options; at 4x CPU slowdown (a low-end
- *   phone), the goal;
+ * The offline main page, from navigation until both sliders are built (pages: bench/main-pages.ts):
+ * - against the same-work peer (the same Swiper, the same compile hint, every script of ours taken out)
+ *   at 4x CPU slowdown (a low-end phone): the goal, so our own scripts' share of the start-up;
+ * - for information, in rounds of their own: against the peer on the stock Swiper bundle without the
+ *   hint, and ours against the peer with the hint taken out of both;
  * - against a blank page that loads only the platform scripts and runs its ready handlers (information).
+ * Loads on a busy machine swing by a quarter from one to the next, and the swing drifts with the load:
+ * each figure is the median of the rounds' own ratios (the loads of a round follow each other), and its
+ * noise band is ours loaded once more in every round (A/A).
  * Also the gzip size of our own scripts on each offline page.
  */
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../test/browser/harness';
 import { ownScriptsOfPage } from '../tools/build';
-import { comparePages, type PageLoad } from './browser';
-import { check, median, record } from './lib';
+import { SLIDER_MODULES } from '../tools/swiper';
+import { type PageLoad, type PageTimes, timePages } from './browser';
+import { check, median, noiseBand, ratioOf, record } from './lib';
+import {
+  blankPage,
+  builtState,
+  ours,
+  oursCarriesHint,
+  oursWithoutHint,
+  sameWorkPeer,
+  slidersText,
+  stockBundlePeer,
+} from './main-pages';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const offline = join(root, 'dist', 'offline');
-const benchDir = join(root, '.bench');
-const npmFile = (path: string) => pathToFileURL(join(root, 'node_modules', path)).href;
-const ROUNDS = 41;
-const SLOWDOWN = 4;
-
-const SLIDERS_BUILT =
-  "document.querySelectorAll('#mainMenu_List.swiper-initialized, #promotionSlide.swiper-initialized').length === 2";
-
-const ours: PageLoad = {
-  url: pathToFileURL(join(offline, 'sub', 'main.html')).href,
-  ready: SLIDERS_BUILT,
-  init: 'window.__standinNative = {};',
-};
-
-function writeBenchPage(name: string, html: string): string {
-  mkdirSync(benchDir, { recursive: true });
-  const file = join(benchDir, name);
-  writeFileSync(file, html);
-  return pathToFileURL(file).href;
-}
-
-function blankPage(): PageLoad {
-  const js = (f: string) => pathToFileURL(join(offline, 'js', f)).href;
-  const url = writeBenchPage(
-    'blank.html',
-    `<!DOCTYPE html><html><head><meta charset="utf-8"><title>blank</title>
-<script src="${js('jquery.min.js')}"></script><script src="${js('pageframe.js')}"></script>
-<script src="${js('swiper-bundle.min.js')}"></script>
-<script>jQuery(function () { document.documentElement.className = 'platform-ready'; });</script>
-</head><body><div data-role="page" id="blank"></div></body></html>`,
-  );
-  return { url, ready: "document.documentElement.className === 'platform-ready'" };
-}
-
 /**
- * The peer's whole start-up, written plainly against the platform: the side panel, the main area's sizes
- * from the body, the main-menu slider with its pager and arrows, the promotion slider, the ticket entries;
- * then the side menu's sizes, again on every resize, the title tap and the skip link.
+ * Rounds of the goal's figure. Ours stands within a few hundredths of 1; at 41 and 61 rounds the A/A band
+ * reached ±5 % from 1, past the goal from there.
  */
-const PEER_START = `
-jQuery(function ($) {
-  var open = false;
-  $('#leftpanel3').panel().on('panelopen', function () { open = true; }).on('panelclose', function () { open = false; });
-  var h = $(document.body).height(), w = $(document.body).width();
-  $('#mainImg').css('height', h - 50 + 'px');
-  $('#mainMenu').css('height', h - 163 + 'px');
-  $('#mainMenu_List .menuLink').css('height', w * 0.65 + 'px');
-  var list = document.getElementById('mainMenu_List');
-  var pager = $('#mainMenu_pager li');
-  var mark = function (i) {
-    pager.each(function (k, li) {
-      li.classList.toggle('active', k === i);
-      var b = li.querySelector('button');
-      if (k === i) b.setAttribute('aria-current', 'true'); else b.removeAttribute('aria-current');
-    });
-  };
-  var menu = new Swiper(list, {
-    direction: 'horizontal', autoplay: false, speed: 500, loop: true,
-    navigation: { prevEl: list.querySelector('.swiper-button-prev'), nextEl: list.querySelector('.swiper-button-next') },
-    a11y: {
-      enabled: true, slideRole: 'listitem', prevSlideMessage: '이전 메뉴', nextSlideMessage: '다음 메뉴',
-      firstSlideMessage: '이전 메뉴', lastSlideMessage: '다음 메뉴'
-    }
-  });
-  mark(menu.realIndex);
-  menu.on('slideChange', function () { mark(menu.realIndex); });
-  pager.each(function (i, li) { li.addEventListener('click', function () { menu.slideToLoop(i); }); });
-  $(list).find('.swiper-button-prev, .swiper-button-next').css('top', $(list).height() / 2 + 'px');
-  new Swiper(document.getElementById('promotionSlide'), {
-    effect: 'fade', speed: 0, loop: true,
-    autoplay: { delay: 3000, pauseOnMouseEnter: true, disableOnInteraction: false },
-    a11y: { enabled: true, slideRole: 'listitem' }
-  });
-  $('#mainMenuTicket, #pagerTicket, #mainMTicket').on('click', function () { location.href = 'ticketList.html'; });
-});
-function sideMenuSizes() {
-  var $ = jQuery;
-  var left = $(window).height() - $('#topBox').outerHeight() - $('#helpBox').outerHeight() - $('#footBtn').outerHeight();
-  var entry = 0.45 * left / 4;
-  $('#mainM > li').css('height', entry + 'px');
-  $('#mainM > li > button').css('line-height', entry + 'px');
-  var quick = 0.55 * left / 2;
-  $('#quickM > li').css('height', quick + 'px');
-  var first = $('#quickM > li').first();
-  var pic = first.find('.icon, img').first().outerHeight(true) || 0;
-  var label = first.find('span').outerHeight(true) || 0;
-  $('#quickM > li > button').css('padding-top', (quick - pic - label) / 2 * 0.7 + 'px');
-}
-jQuery(window).on('resize', sideMenuSizes);
-jQuery(function ($) {
-  sideMenuSizes();
-  $.pageframe.activePage().find('[data-role="header"]').first().find('.title').on('click', function () { location.href = 'main.html'; });
-  $('.skipNav').on('click', function (e) { e.preventDefault(); var t = document.getElementById(this.getAttribute('href').slice(1)); if (t) t.focus(); });
-});`;
-
-/** The built main page with every script of ours taken out and the platform's stock scripts put in. */
-function sameWorkPeer(): PageLoad {
-  const built = readFileSync(join(offline, 'sub', 'main.html'), 'utf8');
-  const withoutScripts = built.replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, '');
-  if (/<script\b/i.test(withoutScripts)) throw new Error('main page: a script element was left in the peer');
-  const platform = [
-    npmFile('jquery/dist/jquery.min.js'),
-    pathToFileURL(join(offline, 'js', 'pageframe.js')).href,
-    npmFile('swiper/swiper-bundle.min.js'),
-  ]
-    .map((src) => `<script src="${src}"></script>`)
-    .join('\n');
-  const html = withoutScripts
-    // The page stays where it is, so that its styles and pictures are the same files.
-    .replace(/<head>/, `<head>\n<base href="${pathToFileURL(join(offline, 'sub')).href}/">`)
-    .replace(/<\/head>/, `${platform}\n</head>`)
-    .replace(/<\/body>/, `<script>${PEER_START}</script>\n</body>`);
-  return { url: writeBenchPage('main-same-work.html', html), ready: SLIDERS_BUILT };
-}
-
-/** What both pages built: the sliders' settings and the sizes, so that they are known to do the same work. */
-const BUILT = `(() => {
-  const params = (id) => {
-    const p = document.getElementById(id).swiper.params;
-    const auto = p.autoplay && p.autoplay.enabled !== false ? p.autoplay : null;
-    return {
-      direction: p.direction, speed: p.speed, loop: p.loop, effect: p.effect,
-      autoplay: auto && { delay: auto.delay, pauseOnMouseEnter: auto.pauseOnMouseEnter, disableOnInteraction: auto.disableOnInteraction },
-      navigation: !!(p.navigation && p.navigation.nextEl),
-      a11y: p.a11y && { enabled: p.a11y.enabled, slideRole: p.a11y.slideRole, prev: p.a11y.prevSlideMessage, next: p.a11y.nextSlideMessage,
-        first: p.a11y.firstSlideMessage, last: p.a11y.lastSlideMessage },
-      modules: Object.keys(document.getElementById(id).swiper).filter((k) => ['navigation', 'autoplay', 'a11y'].includes(k)).sort(),
-    };
-  };
-  const style = (sel, prop) => document.querySelector(sel).style[prop];
-  return JSON.stringify({
-    main: params('mainMenu_List'), promotion: params('promotionSlide'),
-    sizes: [style('#mainImg', 'height'), style('#mainMenu', 'height'), style('#mainMenu_List .menuLink', 'height'),
-      style('#mainMenu_List .swiper-button-next', 'top'), style('#mainM > li', 'height'), style('#quickM > li', 'height'),
-      style('#quickM > li > button', 'paddingTop')],
-    pager: [...document.querySelectorAll('#mainMenu_pager li')].map((li) => [li.className, li.querySelector('button').getAttribute('aria-current')]),
-    panel: document.getElementById('leftpanel3').className,
-  });
-})()`;
-
-async function builtState(browser: Browser, load: PageLoad): Promise<string> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  if (load.init) await context.addInitScript({ content: load.init });
-  const page = await context.newPage();
-  await page.goto(load.url, { waitUntil: 'load' });
-  await page.waitForFunction(load.ready);
-  const state = (await page.evaluate(BUILT)) as string;
-  await context.close();
-  return state;
-}
+const ROUNDS = 101;
+/** Rounds of the figures for information. */
+const INFO_ROUNDS = 21;
+const BLANK_ROUNDS = 15;
+const SLOWDOWN = 4;
+/** Our scripts may add this share to the start-up of a page that has none of them. */
+const GOAL = 1.05;
 
 function spread(values: number[]): string {
   const s = [...values].sort((a, b) => a - b);
@@ -187,39 +57,99 @@ function ownScriptBytes(page: string): { raw: number; gzip: number } {
   return { raw: Buffer.byteLength(code), gzip: gzipSync(code).length };
 }
 
+/** A figure of two pages of `run`, with ours against its second load as the A/A band. */
+function pageFigure(
+  run: PageTimes,
+  name: string,
+  oursName: string,
+  peerName: string,
+  peer: string,
+  maxRatio?: number,
+): void {
+  const a = run.times[oursName]!;
+  const b = run.times[peerName]!;
+  console.log(`  ${oursName} / ${peerName}, per-round ratios: ${spread(a.map((t, i) => t / b[i]!))}`);
+  record({
+    name,
+    peer,
+    oursMs: median(a),
+    peerMs: median(b),
+    ratio: ratioOf(a, b, 'paired'),
+    maxRatio,
+    noise: noiseBand(run.times.ours!, run.times['ours again']!, 'paired'),
+  });
+}
+
 export default async function (): Promise<void> {
   const browser = await launchBrowser();
   try {
-    const peer = sameWorkPeer();
-    const [ourState, peerState] = [await builtState(browser, ours), await builtState(browser, peer)];
+    const hint = await oursCarriesHint();
+    const peer = await sameWorkPeer(hint);
+    const stock = stockBundlePeer();
+    const [ourState, peerState, stockState] = [
+      await builtState(browser, ours),
+      await builtState(browser, peer),
+      await builtState(browser, stock),
+    ];
     check(
       'main page and its same-work peer build the same',
-      ourState === peerState,
-      ourState === peerState ? 'sliders, sizes and panel agree' : `ours ${ourState}\n  peer ${peerState}`,
+      ourState.text === peerState.text,
+      ourState.text === peerState.text
+        ? `sliders (modules, their settings and members, handlers per event), sizes and panel agree: ${slidersText(ourState)}`
+        : `ours ${ourState.text}\n  peer ${peerState.text}`,
     );
+    console.log(`  on the stock Swiper bundle: ${slidersText(stockState)}`);
 
-    const same = await comparePages(browser, ours, peer, ROUNDS, { cpuSlowdown: SLOWDOWN });
-    console.log(`  per-round ratios: ${spread(same.ratios)}`);
-    check(
-      'no page error while loading either page',
-      same.errors.length === 0,
-      same.errors.join('; ') || 'none',
+    const throttled = { cpuSlowdown: SLOWDOWN };
+    const run = await timePages(browser, { ours, 'ours again': ours, peer }, ROUNDS, throttled);
+    const info: Record<string, PageLoad> = { ours, 'ours again': ours, 'stock-bundle peer': stock };
+    if (hint) {
+      info['ours without the hint'] = await oursWithoutHint();
+      info['peer without the hint'] = await sameWorkPeer(false);
+    }
+    const infoRun = await timePages(browser, info, INFO_ROUNDS, throttled);
+    // Every load's time, for a closer look at the noise than the figures give.
+    mkdirSync(join(root, '.bench'), { recursive: true });
+    writeFileSync(
+      join(root, '.bench', 'main-page.times.json'),
+      JSON.stringify({ ...run.times, info: infoRun.times }),
     );
-    record({
-      name: `main page to sliders built, ${SLOWDOWN}x CPU slowdown, median of ${ROUNDS} alternating loads`,
-      peer: 'same-work page on stock jQuery and Swiper',
-      oursMs: same.oursMs,
-      peerMs: same.peerMs,
-      maxRatio: 1,
-    });
+    const errors = [...run.errors, ...infoRun.errors];
+    check('no page error while loading any page', errors.length === 0, errors.join('; ') || 'none');
+    const at = (rounds: number) => `${SLOWDOWN}x CPU slowdown, median of ${rounds} alternating loads`;
+    pageFigure(
+      run,
+      `main page to sliders built, ${at(ROUNDS)}`,
+      'ours',
+      'peer',
+      `same-work page: stock jQuery, Swiper of ${SLIDER_MODULES.join(', ')}${hint ? ', the compile hint' : ''}`,
+      GOAL,
+    );
+    pageFigure(
+      infoRun,
+      `main page to sliders built, ${at(INFO_ROUNDS)}`,
+      'ours',
+      'stock-bundle peer',
+      'same-work page on the stock Swiper bundle, no compile hint',
+    );
+    if (hint) {
+      pageFigure(
+        infoRun,
+        `main page without the compile hint to sliders built, ${at(INFO_ROUNDS)}`,
+        'ours without the hint',
+        'peer without the hint',
+        `the same-work page without the compile hint`,
+      );
+    }
 
-    const blank = await comparePages(browser, ours, blankPage(), 15);
-    record({
-      name: 'main page to sliders built',
-      peer: 'blank page with platform scripts',
-      oursMs: blank.oursMs,
-      peerMs: blank.peerMs,
-    });
+    const blank = await timePages(browser, { ours, 'ours again': ours, blank: blankPage() }, BLANK_ROUNDS);
+    pageFigure(
+      blank,
+      `main page to sliders built, median of ${BLANK_ROUNDS}`,
+      'ours',
+      'blank',
+      'blank page with platform scripts',
+    );
   } finally {
     await browser.close();
   }

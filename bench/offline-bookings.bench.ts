@@ -8,7 +8,7 @@ import { encodeStoredValue, manyBookings, storedRecord } from '../dev/fixtures/s
 import { nativeStandInScript } from '../dev/native/bundle';
 import { decodeOffTicketList } from '../src/shell/bookings/stored';
 import { fileUrl, launchBrowser, PHONE } from '../test/browser/harness';
-import { compare, median, record } from './lib';
+import { compare, median, noiseBand, record, turnOrder } from './lib';
 
 const LOADS = 21;
 
@@ -74,7 +74,9 @@ export default async function (): Promise<void> {
     () => decodeOffTicketList(many),
     plain,
     1.2,
-    31,
+    // Both take the same steps, so the ratio is noise about 1: these rounds keep a busy machine's
+    // swings well inside the goal.
+    61,
   );
 
   const browser = await launchBrowser();
@@ -83,18 +85,20 @@ export default async function (): Promise<void> {
     const oneContext = await storedContext(browser, one);
     await timeToList(manyContext);
     await timeToList(oneContext);
-    const manyTimes: number[] = [];
-    const oneTimes: number[] = [];
+    // The 500-ticket page a second time in every round, for the figure's A/A band.
+    const turn = [manyContext, oneContext, manyContext];
+    const times: number[][] = [[], [], []];
     for (let i = 0; i < LOADS; i++) {
-      manyTimes.push(await timeToList(manyContext));
-      oneTimes.push(await timeToList(oneContext));
+      for (const at of turnOrder(i, turn.length)) times[at]!.push(await timeToList(turn[at]!));
     }
+    const [manyTimes, oneTimes, again] = times as [number[], number[], number[]];
     record({
       name: `ticket list page, 100 bookings / 500 tickets stored (${many.length} chars): navigation to the first frame of the list, median of ${LOADS}`,
       peer: 'same page, 1 booking stored',
       oursMs: median(manyTimes),
       peerMs: median(oneTimes),
       maxRatio: 2,
+      noise: noiseBand(manyTimes, again),
     });
   } finally {
     await browser.close();

@@ -9,10 +9,11 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { addDays, serverToday, trainsOfDay } from '../dev/booking/actions/timetable';
 import { launchBrowser } from '../test/browser/harness';
 import { SERVED_PAGE } from '../tools/load-order';
-import { median, record } from './lib';
+import { median, noiseBand, record, turnOrder } from './lib';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const offline = join(root, 'dist', 'offline');
+const ROUNDS = 21;
 
 /** The served page's scripts that drawing rows needs, in the page's order, from the built tree. */
 const SCRIPTS = [
@@ -67,16 +68,17 @@ export default async function (): Promise<void> {
     const page = await context.newPage();
     await page.goto(benchPage(), { waitUntil: 'load' });
     const times = await page.evaluate(
-      ({ json, rounds }) => {
+      ({ json, rounds, orders }) => {
         const screen = Orvo!.ara1001l!;
         const body = document.querySelector('#trnList tbody') as HTMLElement;
-        const copies = Array.from({ length: rounds + 1 }, () => JSON.parse(json) as unknown[]);
+        // A fresh copy of the answer for every drawing: ours, its second drawing, the warm-up.
+        const copies = Array.from({ length: 2 * rounds + 1 }, () => JSON.parse(json) as unknown[]);
         const draw = (list: unknown[]) => {
           screen.emptyList();
           screen.fn_postSearch('N', list);
           return document.body.offsetHeight;
         };
-        draw(copies[rounds]!);
+        draw(copies[2 * rounds]!);
         const markup = body.innerHTML;
         if (body.querySelectorAll('tr').length !== 400) throw new Error('rows missing');
         const assign = () => {
@@ -85,20 +87,31 @@ export default async function (): Promise<void> {
           return document.body.offsetHeight;
         };
         assign();
+        // Ours drawn a second time in every round, for the figure's A/A band; `orders` gives each round's.
         const ours: number[] = [];
         const peer: number[] = [];
-        for (let i = 0; i < rounds; i++) {
-          let t0 = performance.now();
-          draw(copies[i]!);
-          ours.push(performance.now() - t0);
-          t0 = performance.now();
-          assign();
-          peer.push(performance.now() - t0);
+        const again: number[] = [];
+        const steps = [
+          () => draw(copies[ours.length]!),
+          () => assign(),
+          () => draw(copies[rounds + again.length]!),
+        ];
+        const lists = [ours, peer, again];
+        for (const order of orders) {
+          for (const at of order) {
+            const t0 = performance.now();
+            steps[at]!();
+            lists[at]!.push(performance.now() - t0);
+          }
         }
         if (body.innerHTML !== markup) throw new Error('ours and the peer drew different rows');
-        return { ours, peer };
+        return { ours, peer, again };
       },
-      { json: JSON.stringify(rows), rounds: 21 },
+      {
+        json: JSON.stringify(rows),
+        rounds: ROUNDS,
+        orders: Array.from({ length: ROUNDS }, (_, i) => turnOrder(i, 3)),
+      },
     );
     record({
       name: 'result list: 200 train rows of one answer',
@@ -106,6 +119,7 @@ export default async function (): Promise<void> {
       oursMs: median(times.ours),
       peerMs: median(times.peer),
       maxRatio: 3,
+      noise: noiseBand(times.ours, times.again),
     });
   } finally {
     await browser.close();

@@ -1,7 +1,8 @@
 /**
  * `npm run bench`: runs every bench/**\/*.bench.ts in turn (each exports a default async function),
- * prints a summary table of the figures, then one line per missed goal; exits 1 when any goal is missed
- * (a bench that fails counts as one).
+ * prints a summary table of the figures with their A/A noise bands, then one line per goal that lies
+ * inside its noise band and one per missed goal; exits 1 when any goal is missed (a bench that fails
+ * counts as one), and prints how long the whole run took.
  *
  * Each bench is first bundled with the modules it times, as the shipped scripts are: run from the
  * sources, every imported name would be read through the loader's module wrappers, a cost that the
@@ -11,7 +12,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build, type Plugin } from 'esbuild';
-import { allFigures, check, missedGoals } from './lib';
+import { allFigures, bandText, check, figureRatio, goalsInsideBands, missedGoals } from './lib';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const outDir = join(here, '..', '.bench', 'compiled');
@@ -61,6 +62,7 @@ function walk(dir: string): string[] {
   });
 }
 
+const startedAt = performance.now();
 const only = process.argv.slice(2);
 const files = walk(here)
   .filter((f) => f.endsWith('.bench.ts'))
@@ -79,15 +81,20 @@ for (const file of files) {
   }
 }
 
-console.log('\n# summary (ratio = our time / peer time)');
+console.log('\n# summary (ratio = our time / peer time; A/A = the same side against itself, 95 % band)');
 for (const f of allFigures()) {
-  const ratio = f.oursMs / f.peerMs;
+  const ratio = figureRatio(f);
   const verdict = f.maxRatio === undefined ? 'info  ' : ratio <= f.maxRatio ? 'ok    ' : 'MISSED';
   const goal = f.maxRatio === undefined ? '(no goal)' : `<= ${f.maxRatio}`;
-  console.log(`${verdict} ${ratio.toFixed(3)} ${goal}  ${f.name} vs ${f.peer}`);
+  console.log(`${verdict} ${ratio.toFixed(3)} ${goal}  [${bandText(f.noise)}]  ${f.name} vs ${f.peer}`);
 }
+
+const inside = goalsInsideBands();
+if (inside.length > 0) console.log(`\n# ${inside.length} goal(s) inside their noise band (not missed)`);
+for (const line of inside) console.log(`NOISE ${line}`);
 
 const misses = missedGoals();
 console.log(misses.length === 0 ? '\nevery goal met' : `\n# ${misses.length} goal(s) missed`);
 for (const line of misses) console.log(`MISSED ${line}`);
 if (misses.length > 0) process.exitCode = 1;
+console.log(`\nbench took ${((performance.now() - startedAt) / 60_000).toFixed(1)} min`);

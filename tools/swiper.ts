@@ -11,9 +11,12 @@ import { SCRIPT_TARGET } from './script-target';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
+/** The modules the sliders' settings call for, by their names in 'swiper/modules', in the order installed. */
+export const SLIDER_MODULES: readonly string[] = ['Navigation', 'A11y', 'Autoplay', 'EffectFade'];
+
 const ENTRY = `import Swiper from 'swiper';
-import { A11y, Autoplay, EffectFade, Navigation } from 'swiper/modules';
-Swiper.use([Navigation, A11y, Autoplay, EffectFade]);
+import { ${SLIDER_MODULES.join(', ')} } from 'swiper/modules';
+Swiper.use([${SLIDER_MODULES.join(', ')}]);
 window.Swiper = Swiper;`;
 
 /** Swiper's licence header, as its own files carry it. */

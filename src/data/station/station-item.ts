@@ -29,7 +29,18 @@ export type StationRow = readonly [
   ordr: number,
 ];
 
-/** A table row as the record the pages read. */
-export function toStationItem([gubun, ln_cd, stn_cd, stn_nm, sel_yn, rmk, ordr]: StationRow): StationItem {
-  return { gubun, ln_cd, stn_cd, stn_nm, sel_yn, rmk, ordr };
+/**
+ * A table row as the record the pages read. The fields are read by position: the table is turned into
+ * records as its script loads, and unpacking a row as a list would step through it one field at a time.
+ */
+export function toStationItem(row: StationRow): StationItem {
+  return {
+    gubun: row[0],
+    ln_cd: row[1],
+    stn_cd: row[2],
+    stn_nm: row[3],
+    sel_yn: row[4],
+    rmk: row[5],
+    ordr: row[6],
+  };
 }

@@ -18,8 +18,11 @@ import {
   tableDays,
 } from './table';
 
-/** Day number (1970-01-01 is 0) of solar 23 January 1841, lunar 1841-01-01. */
-export const EPOCH_DAY = daysFromCivil(1841, 1, 23);
+/**
+ * Day number (1970-01-01 is 0) of solar 23 January 1841, lunar 1841-01-01: daysFromCivil(1841, 1, 23),
+ * written out so that loading the date script does not work it out.
+ */
+export const EPOCH_DAY = -47094;
 
 /**
  * Year, month and day of a text by position (characters 1-4, 5-6, 7-8) or of a Date (local fields),

@@ -1,10 +1,14 @@
 /**
- * Lunar month codes, lunar years 1841 to 2043, one line a decade from the year that opens it.
- * Each year's twelve codes are written in groups of three months; years are separated by semicolons.
+ * Lunar month codes, lunar years 1841 to 2043, one line a decade from the year that opens it, as the
+ * table was typed from its reference; the shipped table (table.ts) holds them read out, and its test
+ * holds it to these rows. Each year's twelve codes are written in groups of three months; years are
+ * separated by semicolons.
  *
  * A code describes one month slot (the month and the leap month that may follow it):
  *   1: 29 days; 2: 30 days; 3: 29 + leap 29; 4: 29 + leap 30; 5: 30 + leap 29; 6: 30 + leap 30.
  */
+import { FIRST_LUNAR_YEAR, MONTH_CODE_COUNT } from './table';
+
 export const LUNAR_MONTH_ROWS: readonly string[] = [
   '1841: 124 112 121 221; 221 211 212 121; 222 121 412 121; 221 212 121 212; 121 221 212 121; 212 152 122 121; 211 212 122 212; 121 121 212 221; 212 321 212 122; 212 112 112 212',
   '1851: 221 211 212 152; 212 211 212 112; 212 212 121 212; 121 212 521 212; 112 122 122 121; 211 212 122 212; 121 152 121 222; 121 121 122 122; 212 112 112 122; 216 112 112 122',
@@ -28,3 +32,25 @@ export const LUNAR_MONTH_ROWS: readonly string[] = [
   '2031: 215 212 212 121; 211 212 212 212; 121 121 522 212; 121 121 212 221; 212 112 112 212; 221 214 112 122; 221 211 211 212; 221 212 121 121; 221 252 121 211; 212 212 212 121',
   '2041: 211 212 212 212; 151 212 122 212; 121 121 122 122',
 ];
+
+/**
+ * The codes of the rows in year order. A row starts with the year it opens ("1841: ") and holds up to
+ * ten years of twelve codes, years separated by semicolons; a row that breaks the layout is refused.
+ */
+export function parseMonthRows(rows: readonly string[]): number[] {
+  const years: string[] = [];
+  for (const row of rows) {
+    const m = /^(\d{4}): (.*)$/.exec(row);
+    const expectedYear = FIRST_LUNAR_YEAR + years.length;
+    if (!m || Number(m[1]) !== expectedYear) throw new Error(`lunar row out of order: ${row.slice(0, 12)}`);
+    for (const year of m[2]!.split('; ')) {
+      const digits = year.replace(/ /g, '');
+      if (!/^[1-6]{12}$/.test(digits))
+        throw new Error(`lunar year ${FIRST_LUNAR_YEAR + years.length}: ${year}`);
+      years.push(digits);
+    }
+  }
+  const codes = years.join('').split('').map(Number);
+  if (codes.length !== MONTH_CODE_COUNT) throw new Error(`lunar rows hold ${codes.length} codes`);
+  return codes;
+}

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { civilFromDays } from '../date/fields';
 import { EPOCH_DAY } from './calendar';
-import { LUNAR_MONTH_ROWS } from './month-rows';
-import { daysBeforeSlot, leapDays, MONTH_CODES, parseMonthRows, tableDays } from './table';
+import { LUNAR_MONTH_ROWS, parseMonthRows } from './month-rows';
+import { daysBeforeSlot, leapDays, MONTH_CODES, tableDays } from './table';
 
 const code = (year: number, month: number) => MONTH_CODES[(year - 1841) * 12 + month - 1];
 
@@ -58,7 +58,7 @@ describe('the lunar month table', () => {
     expect(Object.isFrozen(MONTH_CODES)).toBe(true);
   });
 
-  it('reads the rows as typed', () => {
+  it('holds the rows as typed', () => {
     expect(parseMonthRows(LUNAR_MONTH_ROWS)).toEqual(MONTH_CODES);
   });
 

@@ -26,11 +26,17 @@ export function repeatStr(text: string, count: unknown): string {
   return padLeft('', count, requireText(text, 'repeatStr'));
 }
 
-const twoDigits: readonly string[] = Array.from({ length: 100 }, (_, i) => (i < 10 ? `0${i}` : `${i}`));
+let twoDigits: readonly string[] | undefined;
+
+/** "00" to "99", written on the first call rather than as the scripts that carry them load. */
+function twoDigitTexts(): readonly string[] {
+  twoDigits ??= Array.from({ length: 100 }, (_, i) => (i < 10 ? `0${i}` : `${i}`));
+  return twoDigits;
+}
 
 /** A number zero-filled to two digits, as padLeft of its text to width 2 with "0" writes it. */
 export function pad2(n: number): string {
-  return n >= 0 && n < 100 && n === (n | 0) ? twoDigits[n]! : padLeft(String(n), 2, '0');
+  return n >= 0 && n < 100 && n === (n | 0) ? twoDigitTexts()[n]! : padLeft(String(n), 2, '0');
 }
 
 /** A number zero-filled to three digits. */

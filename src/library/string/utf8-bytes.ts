@@ -72,11 +72,21 @@ export function unicodeToUtf8(text: unknown, left?: unknown, right?: unknown): s
   return unitsText(out);
 }
 
-/** Values of hexadecimal digits by character code, -1 for every other character. */
-const HEX_VALUE = new Int8Array(65536).fill(-1);
-for (let i = 0; i < 16; i++) {
-  HEX_VALUE[_hex[i]!.charCodeAt(0)] = i;
-  HEX_VALUE[_hex[i]!.toLowerCase().charCodeAt(0)] = i;
+let digitValues: Int8Array | undefined;
+
+/**
+ * Values of hexadecimal digits by character code, -1 for every other character: made on the first
+ * decoding rather than as the script loads.
+ */
+function hexDigitValues(): Int8Array {
+  if (!digitValues) {
+    digitValues = new Int8Array(65536).fill(-1);
+    for (let i = 0; i < 16; i++) {
+      digitValues[_hex[i]!.charCodeAt(0)] = i;
+      digitValues[_hex[i]!.toLowerCase().charCodeAt(0)] = i;
+    }
+  }
+  return digitValues;
 }
 
 /** Where readRegular left the output. */
@@ -96,11 +106,12 @@ function readRegular(
   sep0: number,
   out: Uint16Array,
   o: number,
+  hex: Int8Array,
 ): number {
   // Short of the last three pieces, no look ahead reaches the end: the road below reads those.
   const stop = Math.min(end - 9, from + 3 * 2048);
   while (from < stop) {
-    const b0 = (HEX_VALUE[s.charCodeAt(from)]! << 4) | HEX_VALUE[s.charCodeAt(from + 1)]!;
+    const b0 = (hex[s.charCodeAt(from)]! << 4) | hex[s.charCodeAt(from + 1)]!;
     if (b0 < 0 || s.charCodeAt(from + 2) !== sep0) break;
     if (b0 < 0x80) {
       out[o++] = b0;
@@ -108,14 +119,14 @@ function readRegular(
       continue;
     }
     if (b0 < 0xc2 || b0 > 0xef) break;
-    const b1 = (HEX_VALUE[s.charCodeAt(from + 3)]! << 4) | HEX_VALUE[s.charCodeAt(from + 4)]!;
+    const b1 = (hex[s.charCodeAt(from + 3)]! << 4) | hex[s.charCodeAt(from + 4)]!;
     if (b1 < 0x80 || b1 > 0xbf || s.charCodeAt(from + 5) !== sep0) break;
     if (b0 < 0xe0) {
       out[o++] = ((b0 & 0x1f) << 6) | (b1 & 0x3f);
       from += 6;
       continue;
     }
-    const b2 = (HEX_VALUE[s.charCodeAt(from + 6)]! << 4) | HEX_VALUE[s.charCodeAt(from + 7)]!;
+    const b2 = (hex[s.charCodeAt(from + 6)]! << 4) | hex[s.charCodeAt(from + 7)]!;
     if (b2 < 0x80 || b2 > 0xbf || s.charCodeAt(from + 8) !== sep0) break;
     out[o++] = ((b0 & 0x0f) << 12) | ((b1 & 0x3f) << 6) | (b2 & 0x3f);
     from += 9;
@@ -158,8 +169,9 @@ export function utf8ToUnicode(text: unknown, left?: unknown, right?: unknown): s
 function decodeBytes(s: string, from: number, end: number, sep: string): string {
   const sepLen = sep.length;
   const sep0 = sep.charCodeAt(0);
+  const hex = hexDigitValues();
   // A piece of two digits is read in place, unless the separator could begin inside it.
-  const quick = HEX_VALUE[sep0]! < 0;
+  const quick = hex[sep0]! < 0;
   let out = new Uint16Array(Math.floor((end - from) / (2 + sepLen)) + 16);
   let o = 0;
   let pending = 0;
@@ -174,7 +186,7 @@ function decodeBytes(s: string, from: number, end: number, sep: string): string 
       if (o + (end - from) / 3 + 2 > out.length) out = grow(out);
       for (;;) {
         const at = from;
-        from = readRegular(s, from, end, sep0, out, o);
+        from = readRegular(s, from, end, sep0, out, o, hex);
         o = regularOut;
         if (from === at) break;
       }
@@ -182,7 +194,7 @@ function decodeBytes(s: string, from: number, end: number, sep: string): string 
     let pieceEnd = from + 2;
     let b = -1;
     if (quick && pieceEnd <= end) {
-      b = (HEX_VALUE[s.charCodeAt(from)]! << 4) | HEX_VALUE[s.charCodeAt(from + 1)]!;
+      b = (hex[s.charCodeAt(from)]! << 4) | hex[s.charCodeAt(from + 1)]!;
       const separated =
         pieceEnd === end ||
         (s.charCodeAt(pieceEnd) === sep0 &&

@@ -30,7 +30,7 @@ function cardNeed(links: JQuery, beside: boolean): number {
       const content = beside
         ? Math.max(0, ...parts)
         : parts.reduce((sum, h) => sum + h, 0) +
-          Math.max(0, parts.length - 1) * Number.parseFloat(getComputedStyle(link).rowGap || '0');
+          Math.max(0, parts.length - 1) * (Number.parseFloat(getComputedStyle(link).rowGap) || 0);
       return outer(card) - (card.height() ?? 0) + content + 2 * CARD_INSET;
     }),
   );

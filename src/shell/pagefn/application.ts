@@ -38,8 +38,11 @@ export interface ApplicationRecord {
   gv_debug?: string;
 }
 
+/** Made as the page script loads: field by field, which costs a fraction of building it from entries. */
 function emptyUserInfo(): UserInfo {
-  return Object.fromEntries(USER_INFO_FIELDS.map((field) => [field, ''])) as UserInfo;
+  const user: UserInfo = {};
+  for (const field of USER_INFO_FIELDS) user[field] = '';
+  return user;
 }
 
 /** The record as it stands when the page script has loaded. */
