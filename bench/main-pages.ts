@@ -221,13 +221,16 @@ export async function sameWorkPeer(hint: boolean): Promise<PageLoad> {
     ]),
   );
   const name = hint ? 'peer.start.js' : 'peer.start.no-hint.js';
-  const start = writeBenchFile(name, joinScripts(
+  const start = writeBenchFile(
+    name,
+    joinScripts(
       [
         { src: 'swiper', code: await buildSwiper() },
         { src: 'peer start-up', code: PEER_START },
       ],
       hint,
-    ));
+    ),
+  );
   return peerPage(
     hint ? 'main-same-work.html' : 'main-same-work.no-hint.html',
     scriptTag(platform) + scriptTag(start),
