@@ -534,24 +534,34 @@ describe('side menu sizing', () => {
     await o.context.close();
   });
 
-  // A resize while the page is still read: the side panel has been parsed, the page not yet started.
-  const RESIZE_WHILE_READ = `
-    window.__whileRead = null;
-    new MutationObserver((_, watch) => {
-      if (!document.getElementById('footBtn') || window.__whileRead) return;
-      watch.disconnect();
-      window.dispatchEvent(new Event('resize'));
-      const row = document.querySelector('#mainM > li');
-      window.__whileRead = { state: document.readyState, sized: row.style.height !== '' };
-    }).observe(document, { childList: true, subtree: true });`;
+  /**
+   * A resize while the page is still read (a phone's web view fits its viewport then): sent by a script
+   * that stands right after the side panel, before the page's own markup, as the page is served.
+   */
+  const RESIZE_WHILE_READ = `<script>
+    window.dispatchEvent(new Event('resize'));
+    window.__whileRead = {
+      state: document.readyState,
+      sized: document.querySelector('#mainM > li').style.height !== '',
+    };
+  </script>`;
 
   it.each(['main', 'pushtest', 'ticketList'])(
     'leaves a resize before start-up on %s to the start-up handler, which sizes the menu once the page is whole',
     async (name) => {
-      const o = await openPage(env.browser, fileUrl(`sub/${name}.html`), {
-        initScript: RESIZE_WHILE_READ,
+      const o = await openPage(env.browser, 'about:blank', {
         native: { prefs: { offTicketList: FIXTURE_VALUE } },
       });
+      await o.context.route(`**/sub/${name}.html`, async (route) => {
+        const served = await (await route.fetch()).text();
+        const page = served.indexOf('<div data-role="page"');
+        expect(page).toBeGreaterThan(served.indexOf('id="footBtn"'));
+        await route.fulfill({
+          contentType: 'text/html; charset=utf-8',
+          body: served.slice(0, page) + RESIZE_WHILE_READ + served.slice(page),
+        });
+      });
+      await o.page.goto(`${env.preview.url}/sub/${name}.html`);
       expect(
         await o.page.evaluate(() => (window as unknown as { __whileRead: unknown }).__whileRead),
       ).toEqual({
