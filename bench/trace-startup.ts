@@ -24,7 +24,7 @@ import { launchBrowser } from '../test/browser/harness';
 import { offlinePageScripts } from '../tools/load-order';
 import { expandPage } from '../tools/pages';
 import { loadContext, type PageLoad, READY_MARK } from './browser';
-import { median, noiseBand } from './lib';
+import { median, noiseBand, turnOrder } from './lib';
 import { ours, sameWorkPeer } from './main-pages';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -372,13 +372,17 @@ const pages = await Promise.all(
   }),
 );
 console.log(
-  `# ${pages.map((p) => p.load.url).join(', ')}: ${SLOWDOWN}x CPU slowdown, ${loads} loads each, in turn`,
+  `# ${pages.map((p) => p.load.url).join(', ')}: ${SLOWDOWN}x CPU slowdown, ${loads} loads each, in turns`,
 );
 const browser = await launchBrowser();
 try {
   for (const p of pages) await traceOnce(browser, p.load, p.scripts);
+  // Who goes first changes every turn, as in the bench, so that no page always loads on another's leftovers.
   for (let i = 0; i < loads; i++) {
-    for (const p of pages) p.runs.push(await traceOnce(browser, p.load, p.scripts));
+    for (const at of turnOrder(i, pages.length)) {
+      const p = pages[at]!;
+      p.runs.push(await traceOnce(browser, p.load, p.scripts));
+    }
   }
   const medianOf = (f: (c: Costs) => number) =>
     pages.map((p) => median(p.runs.map(f)).toFixed(1).padStart(10)).join('');
